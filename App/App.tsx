@@ -1,0 +1,23 @@
+// The root module. Its import order is the start-up order: font scaling first, then the shell with
+// the whole navigation tree, then the store (slices and the root worker), then the store itself.
+import 'App/config/FontScalingSetup';
+import React from 'react';
+import { LogBox } from 'react-native';
+import { Provider } from 'react-redux';
+import AppShell from 'App/shell/AppShell';
+import createAppStore from 'App/store/createAppStore';
+
+export const store = createAppStore();
+
+// The development warning box stays off whatever the debug flags say.
+LogBox?.ignoreAllLogs?.(true);
+
+function AppRoot(): React.JSX.Element {
+  return (
+    <Provider store={store}>
+      <AppShell />
+    </Provider>
+  );
+}
+
+export default AppRoot;

@@ -1,0 +1,34 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { startStack, type Stack } from './harness';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack.close();
+});
+
+test('the shell draws at phone size with no console errors, and the splash goes', async () => {
+  const { page, errors } = await stack.openPage();
+  await page.getByTestId('app-shell').waitFor();
+  await page.getByTestId('splash').waitFor({ state: 'detached' });
+  const box = await page.getByTestId('app-shell').boundingBox();
+  assert.ok(box);
+  assert.equal(Math.round(box.width), 360);
+  assert.deepEqual(errors, []);
+});
+
+test('on a wide desktop window the app runs inside a portrait phone frame', async () => {
+  const context = await stack.browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const page = await context.newPage();
+  await page.goto(stack.baseUrl);
+  const frame = page.getByTestId('device-frame');
+  await frame.waitFor();
+  const box = await frame.boundingBox();
+  assert.ok(box && box.height > box.width, 'the frame is portrait');
+  const inner = page.frameLocator('[data-testid="device-frame"]');
+  await inner.getByTestId('app-shell').waitFor();
+  await context.close();
+});
