@@ -9,6 +9,12 @@ import createAppStore from 'App/store/createAppStore';
 
 export const store = createAppStore();
 
+// Builds for the browser tests expose the store so a test can open a screen directly; the
+// production build compiles this away.
+if (__KIRVA_TEST_HOOKS__ && typeof window !== 'undefined') {
+  (window as unknown as { __kirvaStore?: typeof store }).__kirvaStore = store;
+}
+
 // The development warning box stays off whatever the debug flags say.
 LogBox?.ignoreAllLogs?.(true);
 

@@ -1,0 +1,5 @@
+import type { SagaIterator } from 'redux-saga';
+import type { ApiClient } from 'App/services/Api';
+
+// TODO(data layer issue): this slice's watcher and workers.
+export function* watchCalendarRequests(_api: ApiClient): SagaIterator {}

@@ -1,0 +1,6 @@
+import type { SagaIterator } from 'redux-saga';
+import type { ApiClient } from 'App/services/Api';
+
+// TODO(data layer issue): this slice's watcher and workers.
+export function* watchHomeRequests(_api: ApiClient): SagaIterator {}
+export function* watchPollingLiveMatches(_api: ApiClient): SagaIterator {}
