@@ -1,17 +1,52 @@
-import type { Action } from 'redux';
+import type { UnknownAction } from 'redux';
+import { EMPTY, isRecord, type EmptyRecord } from 'App/services/shape';
 
-// TODO(match data layer issue): action types, creators and reducer of this slice.
-export const MatchCardsTypes = {} as const;
+export const MatchDetailsTypes = {
+  FETCH_MATCHCARDS_REQUEST: 'FETCH_MATCHCARDS_REQUEST',
+  FETCH_MATCHCARDS_SUCCESS: 'FETCH_MATCHCARDS_SUCCESS',
+  FETCH_TEAM_LINE_REQUEST: 'FETCH_TEAM_LINE_REQUEST',
+  FETCH_TEAM_LINE_SUCCESS: 'FETCH_TEAM_LINE_SUCCESS',
+} as const;
 
-export const MatchCardsActions = {};
+/** The same table under a name that does not clash with the past match slice's. */
+export const MatchCardsTypes = MatchDetailsTypes;
 
-export type MatchDetailsState = Readonly<Record<string, unknown>>;
+const T = MatchDetailsTypes;
 
-export const initialState: MatchDetailsState = {};
+export const MatchCardsActions = {
+  fetchMatchDetailsRequest: () => ({ type: T.FETCH_MATCHCARDS_REQUEST }),
+  fetchMatchDetailsSuccess: (matchDetailsData: unknown) => ({
+    type: T.FETCH_MATCHCARDS_SUCCESS,
+    matchDetailsData,
+  }),
+};
+
+export default MatchCardsActions;
+
+export type MatchCardsAction = ReturnType<
+  (typeof MatchCardsActions)[keyof typeof MatchCardsActions]
+>;
+
+export type MatchDetailsState = Readonly<{
+  /** The match-cards answer: a fixture list or record as sent; empty until one arrives. */
+  matchDetailsData: unknown;
+}>;
+
+export const initialState: MatchDetailsState = { matchDetailsData: EMPTY as EmptyRecord };
 
 export function reducer(
   state: MatchDetailsState = initialState,
-  _action: Action,
+  action: UnknownAction,
 ): MatchDetailsState {
-  return state;
+  switch (action.type) {
+    case T.FETCH_MATCHCARDS_SUCCESS: {
+      const data = action.matchDetailsData;
+      return {
+        ...state,
+        matchDetailsData: Array.isArray(data) || isRecord(data) ? data : EMPTY,
+      };
+    }
+    default:
+      return state;
+  }
 }

@@ -1,4 +1,5 @@
-import { all, takeLatest } from 'redux-saga/effects';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
+import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import type { ApiAnswer } from 'App/services/ApiTypes';
 
@@ -62,4 +63,34 @@ export function takeLatestEach<Extra extends unknown[]>(
       ),
     );
   })();
+}
+
+/** What one answer worker does: which operation it calls, how it tests and what it puts. */
+export type AnswerWorkerSpec<Client, A> = {
+  /** Calls the one operation with what the request action carries. */
+  request: (client: Client, action: A) => Promise<ApiAnswer>;
+  test: AnswerTest;
+  /** The success action for the payload. */
+  success: (payload: unknown, action: A) => Action;
+  /** Pass on `data.results` in place of `data` (the paged media lists). */
+  results?: boolean;
+  /** Runs when the answer fails its test, for the few workers that log it. */
+  onFailedTest?: (answer: ApiAnswer) => void;
+};
+
+/**
+ * The shared worker: call, test, put, all inside the error handler. A failed test ends the run
+ * without a put.
+ */
+export function answerWorker<Client, A extends Action = Action>(
+  spec: AnswerWorkerSpec<Client, A>,
+): (client: Client, action: A) => SagaIterator {
+  return guarded(function* answer(client: Client, action: A): SagaIterator {
+    const result: ApiAnswer = yield call(spec.request, client, action);
+    if (passesTest(result, spec.test)) {
+      yield put(spec.success(payloadOf(result, spec.results), action));
+    } else {
+      spec.onFailedTest?.(result);
+    }
+  });
 }
