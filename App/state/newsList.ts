@@ -1,14 +1,41 @@
-import type { Action } from 'redux';
+import type { UnknownAction } from 'redux';
+import type { NewsArticle } from 'App/services/records/media';
+import { asList, EMPTY, type EmptyRecord } from 'App/services/shape';
 
-// TODO(member/media data layer issue): action types, creators and reducer of this slice.
-export const NewsTypes = {} as const;
+export const NewsTypes = {
+  FETCH_NEWS_REQUEST: 'FETCH_NEWS_REQUEST',
+  FETCH_NEWS_SUCCESS: 'FETCH_NEWS_SUCCESS',
+} as const;
 
-export const NewsActions = {};
+const T = NewsTypes;
 
-export type NewsListState = Readonly<Record<string, unknown>>;
+export const NewsActions = {
+  fetchNewsRequest: () => ({ type: T.FETCH_NEWS_REQUEST }),
+  fetchNewsSuccess: (blogData: unknown) => ({ type: T.FETCH_NEWS_SUCCESS, blogData }),
+};
 
-export const initialState: NewsListState = {};
+export type NewsAction = ReturnType<(typeof NewsActions)[keyof typeof NewsActions]>;
 
-export function reducer(state: NewsListState = initialState, _action: Action): NewsListState {
-  return state;
+export type NewsListState = Readonly<{
+  /** The articles of the last answer; the empty record until one arrives, absent when it had none. */
+  blogData: readonly NewsArticle[] | EmptyRecord | undefined;
+  isRequesting: boolean;
+}>;
+
+export const initialState: NewsListState = {
+  blogData: EMPTY,
+  isRequesting: false,
+};
+
+export function reducer(state: NewsListState = initialState, action: UnknownAction): NewsListState {
+  switch (action.type) {
+    case T.FETCH_NEWS_REQUEST:
+      return { ...state, isRequesting: true };
+    case T.FETCH_NEWS_SUCCESS:
+      return { ...state, blogData: asList<NewsArticle>(action.blogData), isRequesting: false };
+    default:
+      return state;
+  }
 }
+
+export default NewsActions;

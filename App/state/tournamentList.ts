@@ -1,17 +1,44 @@
-import type { Action } from 'redux';
+import type { UnknownAction } from 'redux';
+import type { Tournament } from 'App/services/records/match';
+import { asList } from 'App/services/shape';
 
-// TODO(member/media data layer issue): action types, creators and reducer of this slice.
-export const TournamentListTypes = {} as const;
+export const TournamentListTypes = {
+  FETCH_LIST_REQUEST: 'FETCH_LIST_REQUEST',
+  FETCH_LIST_SUCCESS: 'FETCH_LIST_SUCCESS',
+} as const;
 
-export const TournamentListActions = {};
+const T = TournamentListTypes;
 
-export type TournamentListState = Readonly<Record<string, unknown>>;
+export const TournamentListActions = {
+  fetchListRequest: () => ({ type: T.FETCH_LIST_REQUEST }),
+  fetchListSuccess: (listData: unknown) => ({ type: T.FETCH_LIST_SUCCESS, listData }),
+};
 
-export const initialState: TournamentListState = {};
+export type TournamentListAction = ReturnType<
+  (typeof TournamentListActions)[keyof typeof TournamentListActions]
+>;
+
+export type TournamentListState = Readonly<{
+  listData: readonly Tournament[];
+  /** Falls with the first answer and is never raised again. */
+  isFetching: boolean;
+}>;
+
+export const initialState: TournamentListState = {
+  listData: [],
+  isFetching: true,
+};
 
 export function reducer(
   state: TournamentListState = initialState,
-  _action: Action,
+  action: UnknownAction,
 ): TournamentListState {
-  return state;
+  switch (action.type) {
+    case T.FETCH_LIST_SUCCESS:
+      return { ...state, listData: asList<Tournament>(action.listData) ?? [], isFetching: false };
+    default:
+      return state;
+  }
 }
+
+export default TournamentListActions;
