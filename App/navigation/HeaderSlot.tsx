@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import renderRouteHeader from 'App/navigation/renderRouteHeader';
+import type { Navigation } from 'App/navigation/types';
+
+export const BAR_HEIGHT = 53;
+
+/** 0 on the first bottom tab (the home top tabs show without a bar), 53 everywhere else. */
+export function barSlotHeight(routeName: string, index: number | undefined): number {
+  return routeName === 'KIRVA' && (index ?? 0) === 0 ? 0 : BAR_HEIGHT;
+}
+
+/** The header of every stack route: a safe-area spacer, then the route's bar. */
+export default function HeaderSlot({ navigation }: { navigation: Navigation }): React.JSX.Element {
+  const { routeName, index, params } = navigation.state;
+  const height = barSlotHeight(routeName, index);
+  return (
+    <View style={styles.outer} testID={`header-${routeName}`}>
+      <View style={styles.safeArea} />
+      {/* A 0-high view does not clip on the web, so the slot hides what overflows it. */}
+      <View style={[styles.slot, { height }]} testID="header-slot">
+        {renderRouteHeader(
+          routeName,
+          index ?? 0,
+          params?.headerTitle as string | undefined,
+          navigation,
+          params?.hideRightComponent as boolean | undefined,
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { backgroundColor: '#3e489c' },
+  safeArea: { height: 0 },
+  slot: { width: '100%', backgroundColor: 'transparent', overflow: 'hidden' },
+});

@@ -1,0 +1,34 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { Navigation } from 'App/navigation/types';
+
+/** Props the screens of the navigation tree may be given. */
+export type PlaceholderProps = {
+  navigation?: Navigation;
+  setSelectedTabIndex?: (index: number) => void;
+};
+
+/** A stand-in for a screen still to be built: shows the name of the route it stands for. */
+export function makePlaceholderScreen(
+  name: string,
+): (props: PlaceholderProps) => React.JSX.Element {
+  function PlaceholderScreen(_props: PlaceholderProps): React.JSX.Element {
+    return (
+      <View style={styles.container} testID={`placeholder-${name}`}>
+        <Text style={styles.text}>{name}</Text>
+      </View>
+    );
+  }
+  PlaceholderScreen.displayName = `Placeholder(${name})`;
+  return PlaceholderScreen;
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+  },
+  text: { fontSize: 16, color: '#000000' },
+});

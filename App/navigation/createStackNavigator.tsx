@@ -1,0 +1,84 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRouteNavigation } from 'App/navigation/NavigationContext';
+import type {
+  Navigation,
+  NavigationRoute,
+  NavigationState,
+  Router,
+  ScreenComponent,
+} from 'App/navigation/types';
+
+export type StackRouteConfigs = Readonly<Record<string, { screen: ScreenComponent }>>;
+
+export type StackNavigatorConfig = Readonly<{
+  router: Router;
+  /** The bar above each route, given that route's navigation object. */
+  header?: (navigation: Navigation) => React.ReactNode;
+}>;
+
+/** The navigator's own navigation: its state and the store's dispatch. */
+export type NavigatorProps = {
+  navigation: Pick<Navigation, 'dispatch'> & { state: NavigationState | NavigationRoute };
+};
+
+type CardProps = {
+  route: NavigationRoute;
+  active: boolean;
+  Screen: ScreenComponent;
+  header?: (navigation: Navigation) => React.ReactNode;
+};
+
+const Card = memo(function Card({ route, active, Screen, header }: CardProps) {
+  const navigation = useRouteNavigation(route);
+  return (
+    <View
+      style={[styles.card, !active && styles.covered]}
+      testID={`stack-card-${route.routeName}`}
+      aria-hidden={!active}
+    >
+      {header ? header(navigation) : null}
+      <View style={styles.screen}>
+        <Screen navigation={navigation} />
+      </View>
+    </View>
+  );
+});
+
+/**
+ * A stack whose covered screens stay mounted (hidden) until they are popped, so their timers and
+ * subscriptions keep running under the screen on top.
+ */
+export function createStackNavigator(
+  routeConfigs: StackRouteConfigs,
+  config: StackNavigatorConfig,
+): React.ComponentType<NavigatorProps> & { router: Router } {
+  function StackNavigator({ navigation }: NavigatorProps): React.JSX.Element {
+    const state = navigation.state as NavigationState;
+    return (
+      <View style={styles.stack}>
+        {state.routes.map((route, index) => {
+          const Screen = routeConfigs[route.routeName]?.screen;
+          if (!Screen) return null;
+          return (
+            <Card
+              key={route.key}
+              route={route}
+              active={index === state.index}
+              Screen={Screen}
+              header={config.header}
+            />
+          );
+        })}
+      </View>
+    );
+  }
+  return Object.assign(StackNavigator, { router: config.router });
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, overflow: 'hidden' },
+  card: { ...StyleSheet.absoluteFillObject, flexDirection: 'column', backgroundColor: '#ffffff' },
+  covered: { display: 'none' },
+  screen: { flex: 1 },
+});

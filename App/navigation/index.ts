@@ -1,0 +1,2 @@
+// The route tables as the screens take them.
+export { Routes, topTabRoutes } from 'App/navigation/Routes';

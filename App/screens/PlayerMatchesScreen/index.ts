@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from 'App/navigation/PlaceholderScreen';
+
+// TODO(screens issue): replaced by the screen itself.
+export default makePlaceholderScreen('PlayerMatches');
