@@ -1,0 +1,44 @@
+import React, { memo } from 'react';
+import { Text, View } from 'react-native';
+import { asList, cellText } from 'App/lib/match/read';
+import { sameFields } from 'App/lib/match/sameFields';
+import { scorecardStyles as styles } from './scorecardStyles';
+
+type Wicket = { wicket?: unknown; score?: unknown; out_batsman?: unknown; over?: unknown };
+
+const WicketLine = memo(
+  function WicketLine({ data }: { data: Wicket }): React.JSX.Element {
+    return (
+      <View style={styles.fallofWicketRow} testID="fow-row">
+        <View style={styles.wicketSection}>
+          <Text
+            style={styles.wicketText}
+          >{`${cellText(data.wicket)}-${cellText(data.score)}`}</Text>
+        </View>
+        <View style={styles.fallofWicketColumn}>
+          <Text
+            style={styles.fallOfWicketText}
+          >{`(${cellText(data.out_batsman)} ${cellText(data.over)})`}</Text>
+        </View>
+      </View>
+    );
+  },
+  (prev, next) => sameFields(prev.data, next.data),
+);
+
+/** "Fall of Wickets" over a box with one line per wicket, in the order they fell. */
+export function FallOfWickets({ fow }: { fow: unknown }): React.JSX.Element {
+  const wickets = asList<Wicket | null>(fow).filter(
+    (entry): entry is Wicket => typeof entry === 'object' && entry !== null,
+  );
+  return (
+    <View style={styles.fowContainer} testID="fall-of-wickets">
+      <Text style={styles.fowHeading}>Fall of Wickets</Text>
+      <View style={styles.fallOfWicketWrapper}>
+        {wickets.map((entry, i) => (
+          <WicketLine key={`${cellText(entry.wicket)}-${i}`} data={entry} />
+        ))}
+      </View>
+    </View>
+  );
+}

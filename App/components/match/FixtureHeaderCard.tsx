@@ -1,0 +1,92 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { LGradient } from 'App/components/match/kit/widgets';
+import { formatDateToDayDate, formatDateToTime } from 'App/components/match/kit/utilities';
+import { AppImages, Colors, Metrics, txtStyles } from 'App/components/match/kit/theme';
+import { asRecord, asText } from 'App/lib/match/read';
+import type { Fixture } from 'App/services/records/match';
+import { joinPresent, teamNames } from './upcoming';
+
+const CIRCLE_RADIUS = 898;
+const CIRCLE_RISE = 870;
+
+/** The gradient's lower edge as a downward curve: the bottom of a very large circle. */
+function CurvedEdge(): React.JSX.Element {
+  return (
+    <View style={styles.edgeBand}>
+      <View style={[styles.circle, { left: Metrics.width / 2 - CIRCLE_RADIUS }]}>
+        <LGradient style={[styles.circleFill, { left: CIRCLE_RADIUS - Metrics.width / 2 }]} />
+      </View>
+    </View>
+  );
+}
+
+/** An upcoming fixture: tournament, day and time, venue and the two sides. */
+export function FixtureHeaderCard({ matches }: { matches: Fixture }): React.JSX.Element {
+  const fixture = asRecord<Fixture>(matches) ?? {};
+  const venue = asRecord<{ name?: unknown; address?: unknown }>(fixture.venue);
+  const date = fixture.fixturedate ? asText(formatDateToDayDate(fixture.fixturedate)) : '';
+  const time = fixture.fixturetime ? asText(formatDateToTime(fixture.fixturetime)) : '';
+  const [teamA, teamB] = teamNames(fixture);
+  return (
+    <View testID="fixture-header">
+      <LGradient style={styles.card}>
+        <Text style={styles.tournament} testID="fixture-tournament">
+          {asText(asRecord<{ name?: unknown }>(fixture.tournament)?.name).toUpperCase()}
+        </Text>
+        <Text style={styles.line} testID="fixture-date">
+          {joinPresent(date, time)}
+        </Text>
+        <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail" testID="fixture-venue">
+          {joinPresent(asText(venue?.name), asText(venue?.address))}
+        </Text>
+        <View style={styles.teams}>
+          {[teamA, teamB].map((name, i) => (
+            <React.Fragment key={i}>
+              {i === 1 ? <Text style={styles.vs}>vs</Text> : null}
+              <View style={styles.team}>
+                <Image source={AppImages.TeamIcon} style={styles.teamIcon} resizeMode="contain" />
+                <Text style={styles.teamName} testID={`fixture-team-${i}`}>
+                  {name}
+                </Text>
+              </View>
+            </React.Fragment>
+          ))}
+        </View>
+      </LGradient>
+      <CurvedEdge />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingTop: Metrics.margin3, paddingBottom: Metrics.margin5, alignItems: 'center' },
+  tournament: {
+    fontFamily: 'Heebo',
+    fontSize: 16,
+    fontWeight: '600',
+    color: Colors.white,
+    textAlign: 'center',
+  },
+  line: { fontFamily: 'Heebo', fontSize: 11, color: Colors.white, textAlign: 'center' },
+  teams: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    width: '100%',
+  },
+  team: { width: '45%', alignItems: 'center' },
+  teamIcon: { width: 40, height: 40 },
+  teamName: { ...txtStyles.resultTeamName, color: Colors.white, textAlign: 'center' },
+  vs: { fontFamily: 'HelveticaNeue-Medium', fontSize: 18, opacity: 0.4, color: Colors.white },
+  edgeBand: { height: 40, width: Metrics.width, backgroundColor: '#FFF', overflow: 'hidden' },
+  circle: {
+    position: 'absolute',
+    top: -(CIRCLE_RISE + CIRCLE_RADIUS),
+    width: 2 * CIRCLE_RADIUS,
+    height: 2 * CIRCLE_RADIUS,
+    borderRadius: CIRCLE_RADIUS,
+    overflow: 'hidden',
+  },
+  circleFill: { position: 'absolute', top: 0, bottom: 0, width: Metrics.width },
+});

@@ -1,0 +1,214 @@
+import React from 'react';
+import { Image, Text, View, type LayoutChangeEvent } from 'react-native';
+import { LGradient } from 'App/components/match/kit/widgets';
+import {
+  formatDateTime,
+  getMatchTypeString,
+  getTossWinner,
+  stripHtmlTags,
+} from 'App/components/match/kit/utilities';
+import { AppImages } from 'App/components/match/kit/theme';
+import {
+  battingSideDot,
+  inningsAt,
+  isLiveInningsSelectable,
+  isPastInningsSelectable,
+  liveInningsSlots,
+  liveResultLine,
+  liveTossText,
+  pastInningsSlots,
+  type InningsSlots,
+} from 'App/lib/match/innings';
+import { inningsScoreLine } from 'App/lib/match/overs';
+import { asRecord, asText } from 'App/lib/match/read';
+import type { MatchScorecard, OverSummary } from 'App/services/records/match';
+import { InningsSelector } from './InningsSelector';
+import { matchHeaderStyles as styles } from './matchHeaderStyles';
+
+export type MatchHeaderProps = {
+  fullScore?: MatchScorecard | null;
+  selectedInningIndex: number;
+  setSelectedInningIndex: (index: number) => void;
+  setLayoutDimensions?: (event: LayoutChangeEvent) => void;
+};
+
+function ScoreLines({ slots }: { slots: InningsSlots }): React.JSX.Element {
+  const second = slots.a2 !== undefined || slots.b2 !== undefined;
+  return (
+    <View style={styles.scoreBox}>
+      {[
+        [slots.a1, slots.a2, 'a'],
+        [slots.b1, slots.b2, 'b'],
+      ].map(([first, next, side]) => (
+        <View key={String(side)} style={styles.scoreBoxInner}>
+          <Text style={styles.firstInning} testID={`score-${String(side)}1`}>
+            {inningsScoreLine(first as InningsSlots['a1'])}
+          </Text>
+          {second && next ? (
+            <Text style={styles.firstInning} testID={`score-${String(side)}2`}>
+              {inningsScoreLine(next as InningsSlots['a1'])}
+            </Text>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function TeamIcon(): React.JSX.Element {
+  return <Image source={AppImages.TeamIcon} style={styles.teamIcon} resizeMode="contain" />;
+}
+
+function CommonRows({
+  card,
+  tossText,
+}: {
+  card: MatchScorecard;
+  tossText?: string;
+}): React.JSX.Element {
+  return (
+    <>
+      <Text style={styles.resultTitle} testID="match-series">
+        {asText(card.sr_title)}
+      </Text>
+      <Text style={styles.resultDate}>{asText(getMatchTypeString(card))}</Text>
+      <View style={styles.dateRow}>
+        <Text style={styles.resultDate} testID="match-date">
+          {asText(formatDateTime(asText(card.m_datetime)))}
+        </Text>
+        {tossText ? (
+          <Text style={styles.liveToss} testID="match-toss">
+            {tossText}
+          </Text>
+        ) : null}
+      </View>
+      <Text style={styles.resultDate}>{asText(card.venue)}</Text>
+    </>
+  );
+}
+
+function drawable(card: MatchScorecard | null | undefined, index: number): card is MatchScorecard {
+  return asRecord(card) !== undefined && inningsAt(card, index) !== undefined;
+}
+
+function safeStrip(html: string): string {
+  return html === '' ? '' : asText(stripHtmlTags(html));
+}
+
+/** The live match's card: toss, both sides' innings by position, and the latest break or result. */
+export function LiveMatchHeader({
+  fullScore,
+  selectedInningIndex,
+  setSelectedInningIndex,
+  setLayoutDimensions,
+  summary,
+}: MatchHeaderProps & { summary?: readonly OverSummary[] }): React.JSX.Element | null {
+  if (!drawable(fullScore, selectedInningIndex)) return null;
+  const card = fullScore;
+  const hasId = asText(card.m_id) !== '';
+  const dot = battingSideDot(card);
+  const teams: [string, 'A' | 'B'][] = [
+    [asText(card.teama_short_code), 'A'],
+    [asText(card.teamb_short_code), 'B'],
+  ];
+  return (
+    <View onLayout={setLayoutDimensions} testID="live-match-header">
+      {hasId ? (
+        <LGradient style={styles.gradient}>
+          <CommonRows card={card} tossText={liveTossText(card)} />
+          <View style={styles.resultTeams}>
+            {teams.map(([code, side], i) => (
+              <React.Fragment key={side}>
+                {i === 1 ? <Text style={styles.vs}>vs</Text> : null}
+                <View style={styles.teamColumn}>
+                  <View style={styles.teamRow}>
+                    {dot === side ? (
+                      <Text style={styles.tossText} testID="batting-dot">
+                        {'●\u00a0'}
+                      </Text>
+                    ) : null}
+                    <TeamIcon />
+                    <Text style={[styles.resultTeamName, styles.liveTeamName]}>{code}</Text>
+                  </View>
+                </View>
+              </React.Fragment>
+            ))}
+          </View>
+          <ScoreLines slots={liveInningsSlots(card)} />
+          <View style={styles.winnerWrap}>
+            <Text style={styles.winnerText} testID="result-line">
+              {liveResultLine(card, summary, safeStrip)}
+            </Text>
+          </View>
+        </LGradient>
+      ) : null}
+      {hasId ? (
+        <InningsSelector
+          fullScore={card}
+          selectedInningIndex={selectedInningIndex}
+          setSelectedInningIndex={setSelectedInningIndex}
+          canSelect={(index) => isLiveInningsSelectable(card, index)}
+          pressFeedback={false}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** A finished match's card: toss marks under the winner, innings by side name, and the result. */
+export function PastMatchHeader({
+  fullScore,
+  selectedInningIndex,
+  setSelectedInningIndex,
+  setLayoutDimensions,
+}: MatchHeaderProps): React.JSX.Element | null {
+  if (!drawable(fullScore, selectedInningIndex)) return null;
+  const card = fullScore;
+  const hasId = asText(card.m_id) !== '';
+  const toss = getTossWinner(card);
+  const winner = asText(toss?.tossWinner);
+  const mark = (teamName: unknown) =>
+    winner !== '' && winner === asText(teamName) ? `● Toss - ${asText(toss?.choice)}` : '';
+  const teams: [string, string, 'A' | 'B'][] = [
+    [asText(card.teama_short_code), ` ${mark(card.teama_full_name)}`, 'A'],
+    [asText(card.teamb_short_code), mark(card.teamb_full_name), 'B'],
+  ];
+  return (
+    <View onLayout={setLayoutDimensions} testID="past-match-header">
+      {hasId ? (
+        <LGradient style={styles.gradient}>
+          <CommonRows card={card} />
+          <View style={styles.resultTeams}>
+            {teams.map(([code, tossMark, side], i) => (
+              <React.Fragment key={side}>
+                {i === 1 ? <Text style={styles.vs}>vs</Text> : null}
+                <View style={styles.teamColumn}>
+                  <TeamIcon />
+                  <Text style={styles.resultTeamName}>{code}</Text>
+                  <Text style={styles.tossText} testID={`toss-mark-${side}`}>
+                    {tossMark}
+                  </Text>
+                </View>
+              </React.Fragment>
+            ))}
+          </View>
+          <ScoreLines slots={pastInningsSlots(card)} />
+          <View style={styles.winnerWrap}>
+            <Text style={styles.winnerText} testID="result-line">
+              {safeStrip(asText(card.match_result))}
+            </Text>
+          </View>
+        </LGradient>
+      ) : null}
+      {hasId ? (
+        <InningsSelector
+          fullScore={card}
+          selectedInningIndex={selectedInningIndex}
+          setSelectedInningIndex={setSelectedInningIndex}
+          canSelect={(index) => isPastInningsSelectable(card, index)}
+          pressFeedback
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,143 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollToTopContainer } from 'App/components/match/kit/widgets';
+import { Colors, Metrics } from 'App/components/match/kit/theme';
+import type { TabScrollProps } from './commentary/CommentaryList';
+import { useNativeScrollDriver } from './nativeDriver';
+
+export const TAB_BAR_HEIGHT = 50;
+
+export type TabKey = 'summary' | 'scoreCard' | 'commentary';
+
+export type MatchTab = {
+  key: TabKey;
+  title: string;
+  /** A body that scrolls by itself (a long list) is handed the scroll props instead of a container. */
+  ownsScroll?: boolean;
+  render: (scrollProps: TabScrollProps) => React.ReactNode;
+};
+
+export type MatchTabHostProps = {
+  tabs: readonly MatchTab[];
+  initialIndex: number;
+  renderHeader: (setLayoutDimensions: (event: LayoutChangeEvent) => void) => React.ReactNode;
+  onIndexChange?: (index: number) => void;
+};
+
+/**
+ * Three tab bodies under a header card that slides away as the visible body scrolls up,
+ * until only the tab bar stays at the top. Every body stays mounted across tab changes.
+ */
+export function MatchTabHost({
+  tabs,
+  initialIndex,
+  renderHeader,
+  onIndexChange,
+}: MatchTabHostProps): React.JSX.Element {
+  const [index, setIndex] = useState(initialIndex);
+  const [scroll, setScroll] = useState(() => new Animated.Value(0));
+  const [headerHeight, setHeaderHeight] = useState(Metrics.screenHeight / 2);
+
+  const setLayoutDimensions = useCallback((event: LayoutChangeEvent) => {
+    const height = event?.nativeEvent?.layout?.height;
+    if (typeof height === 'number' && Number.isFinite(height) && height >= 0)
+      setHeaderHeight(height);
+  }, []);
+
+  const selectTab = useCallback(
+    (next: number) => {
+      setIndex(next);
+      // A fresh offset shows the header card in full on the new tab.
+      setScroll(new Animated.Value(0));
+      onIndexChange?.(next);
+    },
+    [onIndexChange],
+  );
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
+        useNativeDriver: useNativeScrollDriver,
+      }),
+    [scroll],
+  );
+  const translateY = useMemo(
+    () =>
+      scroll.interpolate({
+        inputRange: [0, Math.max(headerHeight, 1)],
+        outputRange: [0, -Math.max(headerHeight, 1)],
+        extrapolate: 'clamp',
+      }),
+    [scroll, headerHeight],
+  );
+  const top = headerHeight + TAB_BAR_HEIGHT;
+  const scrollProps: TabScrollProps = {
+    onScroll,
+    scrollEventThrottle: 1,
+    contentContainerStyle: { paddingTop: top, minHeight: Metrics.screenHeight + top },
+  };
+
+  return (
+    <View style={styles.host} testID="match-tabs">
+      {tabs.map((tab, i) => (
+        <View
+          key={tab.key}
+          style={[StyleSheet.absoluteFill, i === index ? null : styles.hidden]}
+          testID={`tab-body-${tab.key}`}
+          aria-hidden={i !== index}
+        >
+          {tab.ownsScroll ? (
+            tab.render(scrollProps)
+          ) : (
+            <ScrollToTopContainer
+              onScroll={onScroll}
+              scrollEventThrottle={1}
+              contentContainerStyle={{ paddingTop: top }}
+            >
+              <View style={styles.body}>{tab.render(scrollProps)}</View>
+            </ScrollToTopContainer>
+          )}
+        </View>
+      ))}
+      <Animated.View style={[styles.layer, { transform: [{ translateY }] }]}>
+        <View style={[styles.cover, { height: top }]}>
+          <View style={{ height: headerHeight }}>{renderHeader(setLayoutDimensions)}</View>
+          <View style={styles.tabBar} accessibilityRole="tablist">
+            {tabs.map((tab, i) => (
+              <Pressable
+                key={tab.key}
+                style={styles.tab}
+                onPress={() => selectTab(i)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: i === index }}
+                testID={`tab-${tab.key}`}
+              >
+                <Text style={styles.tabLabel}>{tab.title}</Text>
+                {i === index ? <View style={styles.indicator} /> : null}
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { flex: 1, overflow: 'hidden' },
+  hidden: { display: 'none' },
+  body: { padding: Metrics.margin4 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0 },
+  cover: { backgroundColor: Colors.white, overflow: 'hidden' },
+  tabBar: { height: TAB_BAR_HEIGHT, flexDirection: 'row', backgroundColor: '#fff' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabLabel: { color: Colors.darkBlue2, fontFamily: 'HelveticaNeue', fontSize: 12 },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 5,
+    backgroundColor: Colors.darkBlue2,
+  },
+});

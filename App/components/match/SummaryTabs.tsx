@@ -1,0 +1,267 @@
+import React, { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { AppImages, Colors, Metrics } from 'App/components/match/kit/theme';
+import { getBallLabel, lastDeliveries } from 'App/lib/match/balls';
+import { battingStatusText, getLastTwoBatsmen, getLastTwoBowlers } from 'App/lib/match/batting';
+import { oversText } from 'App/lib/match/overs';
+import { asList, asRecord, asText, cellText } from 'App/lib/match/read';
+import { sameFields } from 'App/lib/match/sameFields';
+import type {
+  BallRecord,
+  InningsDetail,
+  InningsTotals,
+  LastBatsman,
+  Partnership,
+} from 'App/services/records/match';
+import {
+  BattingTbHeader,
+  BattingTbRow,
+  BowlingTbHeader,
+  BowlingTbRow,
+  rowKey,
+  type BattingRowData,
+  type BowlingRowData,
+} from './BattingTable';
+import { FallOfWickets } from './FallOfWickets';
+import { InningsHeading } from './ScorecardTab';
+import { scorecardStyles } from './scorecardStyles';
+import type { GoToPlayerDetails } from './types';
+
+type Cell = [label: string, value: unknown];
+
+function Column({
+  label,
+  value,
+  wide,
+}: {
+  label: string;
+  value: unknown;
+  wide: boolean;
+}): React.JSX.Element {
+  return (
+    <View style={wide ? scorecardStyles.SectionColumn : scorecardStyles.noBallColumn}>
+      <Text style={scorecardStyles.columnHeadings}>{label}</Text>
+      <Text
+        style={wide ? scorecardStyles.columnText : scorecardStyles.noballColText}
+        testID={`total-${label}`}
+      >
+        {cellText(value)}
+      </Text>
+    </View>
+  );
+}
+
+/** Runs, wickets and overs over the extras by kind. */
+export function TotalsBoxes({ summary }: { summary: InningsTotals }): React.JSX.Element {
+  const totals: Cell[] = [
+    ['Runs', summary.runs],
+    ['Wkts', summary.wickets],
+    ['Ovrs', oversText(summary)],
+  ];
+  const extras: Cell[] = [
+    ['NB', summary.no_balls],
+    ['WD', summary.wides],
+    ['B', summary.byes],
+    ['LB', summary.leg_byes],
+  ];
+  return (
+    <View style={scorecardStyles.runsSection} testID="totals-boxes">
+      <View style={styles.row}>
+        {totals.map(([label, value]) => (
+          <Column key={label} label={label} value={value} wide />
+        ))}
+      </View>
+      <View style={scorecardStyles.noBallSection}>
+        {extras.map(([label, value]) => (
+          <Column key={label} label={label} value={value} wide={false} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export function PartnershipCard({ partnership }: { partnership: Partnership }): React.JSX.Element {
+  return (
+    <View style={styles.partnershipCard} testID="current-partnership">
+      <View style={styles.badge}>
+        <Image source={AppImages.BattingPartner} style={styles.badgeImage} resizeMode="contain" />
+      </View>
+      <View>
+        <Text style={styles.partnershipTitle}>Current Partnership</Text>
+        <View style={styles.row}>
+          <Text style={styles.partnershipValue}>{`Runs: ${cellText(partnership.runs)}`}</Text>
+          <Text style={styles.partnershipValue}>{`Balls: ${cellText(partnership.balls)}`}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export type LiveSummaryTabProps = {
+  summary?: InningsTotals | null;
+  fow?: unknown;
+  currentPartnership?: Partnership | null;
+  selectedInning?: InningsDetail | null;
+  selectedInningIndex?: number;
+  goToPlayerDetails?: GoToPlayerDetails;
+};
+
+/** The batting side, its totals, the current partnership and the fall of wickets. */
+export function LiveSummaryTab({
+  summary: given,
+  fow,
+  currentPartnership,
+}: LiveSummaryTabProps): React.JSX.Element | null {
+  const summary = asRecord<InningsTotals>(given);
+  if (!summary) return null;
+  const partnership = asRecord<Partnership>(currentPartnership);
+  return (
+    <View testID="live-summary-tab">
+      <InningsHeading text={asText(summary.bat_team)} />
+      <TotalsBoxes summary={summary} />
+      {partnership ? <PartnershipCard partnership={partnership} /> : null}
+      {asList(fow).length > 0 ? <FallOfWickets fow={fow} /> : null}
+    </View>
+  );
+}
+
+const BallChip = memo(
+  function BallChip({ ball }: { ball: BallRecord }): React.JSX.Element {
+    const label = getBallLabel(ball);
+    return (
+      <View style={styles.chipCell} testID="recent-ball">
+        <View style={styles.chipBox}>
+          <Text style={label === 'W' ? styles.chipWicket : styles.chipLabel}>{label}</Text>
+        </View>
+        <Text style={styles.chipNumber}>{asText(ball.del_no)}</Text>
+      </View>
+    );
+  },
+  (prev, next) => sameFields(prev.ball, next.ball),
+);
+
+export type PastSummaryTabProps = {
+  summary?: InningsTotals | null;
+  fow?: unknown;
+  selectedInning?: InningsDetail | null;
+  selectedInningIndex: number;
+  goToPlayerDetails?: GoToPlayerDetails;
+  currentPartnership?: Partnership | null;
+  lastBatsman?: LastBatsman | null;
+};
+
+/** A finished innings at a glance: last two batsmen and bowlers and the last 12 deliveries. */
+export function PastSummaryTab({
+  summary: given,
+  fow,
+  selectedInning,
+  selectedInningIndex,
+  goToPlayerDetails,
+  currentPartnership,
+  lastBatsman,
+}: PastSummaryTabProps): React.JSX.Element | null {
+  const summary = asRecord<InningsTotals>(given);
+  if (!summary) return null;
+  const balls = asRecord<{ commentary?: unknown }>(summary.ball_by_ball)?.commentary;
+  const batsmen = getLastTwoBatsmen<BattingRowData>(selectedInning?.inning_batting, fow);
+  const bowlers = getLastTwoBowlers<BowlingRowData>(balls, selectedInning?.inning_bowling);
+  const recent = lastDeliveries<BallRecord | null>(balls, 12).filter(
+    (ball): ball is BallRecord => typeof ball === 'object' && ball !== null,
+  );
+  const partnership = asRecord<Partnership>(currentPartnership);
+  const last = asRecord<LastBatsman>(lastBatsman);
+  return (
+    <View testID="past-summary-tab">
+      <InningsHeading text={`#${selectedInningIndex + 1} - ${asText(summary.bat_team)}`} />
+      <Text style={scorecardStyles.bowlingHead}>Last Two Batsman:</Text>
+      <BattingTbHeader />
+      <View style={scorecardStyles.battingStats} testID="last-batsmen">
+        {batsmen.map((entry, i) => (
+          <BattingTbRow key={rowKey(entry, i)} data={entry} goToPlayerDetails={goToPlayerDetails} />
+        ))}
+      </View>
+      <Text style={scorecardStyles.bowlingHead}>Last Two Bowlers:</Text>
+      <BowlingTbHeader />
+      <View style={scorecardStyles.battingStats} testID="last-bowlers">
+        {bowlers.map((entry, i) => (
+          <BowlingTbRow key={rowKey(entry, i)} data={entry} goToPlayerDetails={goToPlayerDetails} />
+        ))}
+      </View>
+      <Text style={scorecardStyles.bowlingHead}>Last 12 Deliveries:</Text>
+      <View style={styles.chipRow}>
+        {recent.map((ball, i) => (
+          <BallChip key={`${asText(ball.del_no)}-${i}`} ball={ball} />
+        ))}
+      </View>
+      <TotalsBoxes summary={summary} />
+      {partnership ? <PartnershipCard partnership={partnership} /> : null}
+      {last ? (
+        <View testID="last-batsman">
+          <Text style={scorecardStyles.bowlingHead}>Last Batsman</Text>
+          <BattingTbHeader />
+          <View style={scorecardStyles.battingStats}>
+            <View style={scorecardStyles.battingRow}>
+              <View style={scorecardStyles.batsmanNameWidth}>
+                <Text style={scorecardStyles.batsManName}>{cellText(last.batsman)}</Text>
+              </View>
+              {[last.runs, last.balls, last['4s'], last['6s']].map((value, i) => (
+                <View key={i} style={scorecardStyles.batsmanStatsWidth}>
+                  <Text style={scorecardStyles.battingText}>{cellText(value)}</Text>
+                </View>
+              ))}
+              <View style={scorecardStyles.strikerateWidth}>
+                <Text style={scorecardStyles.battingText}>{cellText(last.sr)}</Text>
+              </View>
+            </View>
+            <Text style={scorecardStyles.batsManOut}>
+              {battingStatusText({ pl_status: last.how_out })}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-around' },
+  partnershipCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 5,
+    padding: Metrics.margin4,
+    marginBottom: Metrics.margin3,
+  },
+  badge: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: 'lightgray',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: Metrics.margin4,
+  },
+  badgeImage: { width: 30, height: 30 },
+  partnershipTitle: {
+    color: Colors.darkBlue2,
+    fontSize: 16,
+    fontWeight: '600',
+    fontFamily: 'Heebo',
+  },
+  partnershipValue: { marginRight: Metrics.margin4 },
+  chipRow: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: Metrics.margin3 },
+  chipCell: { width: '16%', alignItems: 'center', marginBottom: Metrics.margin6 },
+  chipBox: {
+    minWidth: 40,
+    minHeight: 40,
+    borderWidth: 1,
+    borderColor: Colors.darkBlue2,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipLabel: { color: Colors.black, fontWeight: '400' },
+  chipWicket: { color: Colors.red, fontWeight: '700' },
+  chipNumber: { textAlign: 'center' },
+});

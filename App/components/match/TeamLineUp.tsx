@@ -1,0 +1,84 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import glyphs from 'react-native-vector-icons/glyphmaps/FontAwesome.json';
+import { Colors, txtStyles } from 'App/components/match/kit/theme';
+import { asText } from 'App/lib/match/read';
+import { playerKey } from 'App/lib/match/sameFields';
+import { lineUpSections, type LineUpSection } from './upcoming';
+
+function Caret({ open }: { open: boolean }): React.JSX.Element {
+  const code = (glyphs as Record<string, number>)[open ? 'caret-up' : 'caret-down'];
+  return <Text style={styles.caret}>{String.fromCodePoint(code)}</Text>;
+}
+
+type Props = {
+  matchDetails: unknown;
+  goToPlayerDetails: (regId: string | number | undefined) => void;
+};
+
+/** The two line-ups as sections of which at most one is open; none is open at first. */
+export function TeamLineUp({ matchDetails, goToPlayerDetails }: Props): React.JSX.Element {
+  const [openIndex, setOpenIndex] = useState<number | null>(null);
+  const sections = lineUpSections(matchDetails);
+  return (
+    <View testID="team-line-up">
+      {sections.map((section: LineUpSection, index) => {
+        const open = openIndex === index;
+        return (
+          <View key={index} testID={`line-up-${index}`}>
+            <Pressable
+              style={styles.header}
+              onPress={() => setOpenIndex(open ? null : index)}
+              accessibilityRole="button"
+              accessibilityState={{ expanded: open }}
+              testID={`line-up-header-${index}`}
+            >
+              <Text style={styles.title}>{section.title}</Text>
+              <Caret open={open} />
+            </Pressable>
+            {open ? (
+              <View testID={`line-up-body-${index}`}>
+                {section.content.length === 0 ? (
+                  <Text style={styles.empty}>Team line up not listed</Text>
+                ) : (
+                  section.content.map((player, i) => (
+                    <TouchableOpacity
+                      key={`${asText(player.playermssaid)}-${i}`}
+                      style={styles.player}
+                      onPress={() => goToPlayerDetails(playerKey(player.playermssaid))}
+                      testID="line-up-player"
+                    >
+                      <Text style={styles.playerName}>{asText(player.fullname)}</Text>
+                    </TouchableOpacity>
+                  ))
+                )}
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    padding: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.darkBlue2,
+    borderRadius: 3,
+  },
+  title: { ...txtStyles.accHeaderText, color: Colors.darkBlue2 },
+  caret: { fontFamily: 'FontAwesome', fontSize: 20, color: Colors.darkBlue2 },
+  empty: { padding: 10 },
+  player: {
+    padding: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.darkBlue2,
+  },
+  playerName: { fontSize: 16, opacity: 0.9, textAlign: 'left' },
+});

@@ -1,0 +1,79 @@
+import React, { useCallback } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { asText } from 'App/lib/match/read';
+import type { OverSummary } from 'App/services/records/match';
+import { commentaryStyles as styles } from './commentaryStyles';
+import { OverBlock } from './OverBlock';
+
+/** What a tab host hands a tab body that scrolls by itself. */
+export type TabScrollProps = {
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle?: number;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+};
+
+export type CommentaryListProps = {
+  overs: readonly OverSummary[];
+  loading: boolean;
+  lastFetchedOver: number;
+  canLoad: boolean;
+  onLoadMore: () => void;
+  scrollProps?: TabScrollProps;
+};
+
+function overKey(over: OverSummary, index: number): string {
+  const key = asText(over.sequence);
+  return key === '' ? `over-${asText(over.ov_number)}-${index}` : key;
+}
+
+const renderOver: ListRenderItem<OverSummary> = ({ item }) => <OverBlock over={item} />;
+
+/** The overs, newest first, in a virtualised list with the paging footer. */
+export function CommentaryList({
+  overs,
+  loading,
+  lastFetchedOver,
+  canLoad,
+  onLoadMore,
+  scrollProps,
+}: CommentaryListProps): React.JSX.Element {
+  const footer = useCallback(() => {
+    if (lastFetchedOver === 1 || !canLoad) return null;
+    if (loading)
+      return <ActivityIndicator size="large" color="#3e489c" testID="commentary-loading" />;
+    return (
+      <View style={styles.loadMoreWrap}>
+        <TouchableWithoutFeedback onPress={onLoadMore} testID="load-more">
+          <View style={styles.loadMore}>
+            <Text style={styles.loadMoreText}>Load More</Text>
+          </View>
+        </TouchableWithoutFeedback>
+      </View>
+    );
+  }, [lastFetchedOver, canLoad, loading, onLoadMore]);
+
+  return (
+    <Animated.FlatList
+      testID="commentary-list"
+      style={styles.list}
+      data={overs as OverSummary[]}
+      keyExtractor={overKey}
+      renderItem={renderOver}
+      ListFooterComponent={footer}
+      initialNumToRender={4}
+      windowSize={7}
+      {...scrollProps}
+    />
+  );
+}

@@ -1,0 +1,99 @@
+import React, { memo } from 'react';
+import { Text, View } from 'react-native';
+import {
+  ballNumberColor,
+  deliveryRunsText,
+  getOverByBallSummary,
+  getWickets,
+  isExtraDelivery,
+  runsColor,
+} from 'App/lib/match/balls';
+import { asList, asText, cellText } from 'App/lib/match/read';
+import { sameFields } from 'App/lib/match/sameFields';
+import type { BallRecord, OverSummary } from 'App/services/records/match';
+import { commentaryStyles as styles } from './commentaryStyles';
+
+function isBall(value: unknown): value is BallRecord {
+  return typeof value === 'object' && value !== null;
+}
+
+export function BallChip({ ball }: { ball: BallRecord }): React.JSX.Element {
+  const extra = isExtraDelivery(ball);
+  return (
+    <View
+      style={[
+        styles.overBallBox,
+        asText(ball.wicket) === '1' ? styles.chipWicket : styles.chipPlain,
+      ]}
+      testID="ball-chip"
+    >
+      <Text style={extra ? styles.overBallExtra : { color: runsColor(ball.runs) }}>
+        {getOverByBallSummary(ball)}
+      </Text>
+    </View>
+  );
+}
+
+export function BreakBanner({ reason }: { reason: unknown }): React.JSX.Element | null {
+  const text = asText(reason);
+  if (text === '') return null;
+  return (
+    <View style={styles.breakBanner} testID="break-banner">
+      <Text>{text}</Text>
+    </View>
+  );
+}
+
+export function DeliveryLine({ ball }: { ball: BallRecord }): React.JSX.Element {
+  const wicket = getWickets(ball) > 0;
+  return (
+    <View style={styles.commentaryLiRow} testID="delivery-line">
+      <View style={styles.commentaryOversSec}>
+        <Text style={[styles.ballNumber, { color: ballNumberColor(ball) }]}>
+          {asText(ball.del_no)}
+        </Text>
+        {wicket ? <Text style={styles.outText}>OUT</Text> : null}
+      </View>
+      <View style={styles.commentaryTextSec}>
+        <Text style={styles.players}>{`${asText(ball.bowler)} → ${asText(ball.batsman)}`}</Text>
+        <Text style={[styles.runsText, { color: runsColor(ball.runs) }]}>
+          {deliveryRunsText(ball)}
+        </Text>
+      </View>
+      {wicket ? <Text style={styles.wicketString}>{asText(ball.wicket_string)}</Text> : null}
+    </View>
+  );
+}
+
+function Over({ over }: { over: OverSummary }): React.JSX.Element {
+  const balls = asList(over.commentary).filter(isBall);
+  // The chips run oldest first; the stored list stays newest first.
+  const chips = [...balls].reverse();
+  return (
+    <View style={styles.overBlock} testID="over-block">
+      <View style={styles.ballByBallSummaryContainer}>
+        <View style={styles.ballsContainer}>
+          {chips.map((ball, i) => (
+            <BallChip key={`${asText(ball.del_no)}-${i}`} ball={ball} />
+          ))}
+        </View>
+      </View>
+      <View style={styles.overSummaryContainer}>
+        <Text style={styles.summaryOver}>{`Over: ${cellText(over.ov_number)}`}</Text>
+        <Text style={styles.summaryBowler}>{asText(over.bowler)}</Text>
+        <Text
+          style={styles.summaryFigures}
+        >{`R-${cellText(over.runs_given)}, W-${cellText(over.wkts)}`}</Text>
+      </View>
+      {balls.map((ball, i) => (
+        <View key={`${asText(ball.del_no)}-${i}`}>
+          <BreakBanner reason={ball.break_reason} />
+          <DeliveryLine ball={ball} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** One over of commentary; a newer page with the same over leaves it undrawn. */
+export const OverBlock = memo(Over, (prev, next) => sameFields(prev.over, next.over));

@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+import { Colors, Metrics, txtStyles } from 'App/components/match/kit/theme';
+import { scorecardEntries } from '../scorecardStyles';
+
+export const commentaryStyles = StyleSheet.create({
+  ...scorecardEntries,
+  list: { backgroundColor: '#EDEDED' },
+  overBlock: { marginBottom: Metrics.margin5, backgroundColor: '#EDEDED' },
+  summaryOver: { ...txtStyles.overSummaryText, color: Colors.darkBlue2 },
+  summaryBowler: {
+    ...txtStyles.overSummaryText,
+    color: Colors.black,
+    marginHorizontal: Metrics.margin6,
+  },
+  summaryFigures: { ...txtStyles.overSummaryText, color: Colors.gray60 },
+  breakBanner: {
+    backgroundColor: Colors.lightOrange,
+    borderRadius: 4,
+    padding: Metrics.margin6,
+    marginVertical: 2,
+  },
+  ballNumber: { fontSize: 18, fontWeight: '600', fontFamily: 'HelveticaNeue' },
+  outText: { fontSize: 12, color: 'red' },
+  players: { fontSize: 14 },
+  runsText: { fontSize: 12 },
+  wicketString: { fontSize: 12, width: '100%', paddingHorizontal: Metrics.margin6 },
+  chipWicket: { backgroundColor: 'red' },
+  chipPlain: { backgroundColor: '#fff' },
+  loadMoreWrap: { alignItems: 'center', paddingVertical: Metrics.margin3 },
+  loadMore: {
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.darkBlue2,
+    borderRadius: 5,
+    paddingHorizontal: Metrics.margin2,
+    paddingVertical: Metrics.margin5,
+  },
+  loadMoreText: { ...txtStyles.loadMoreText, color: Colors.darkBlue2 },
+  empty: { height: 0 },
+});

@@ -1,0 +1,1 @@
+export { InningsCommentary, default } from './InningsCommentary';

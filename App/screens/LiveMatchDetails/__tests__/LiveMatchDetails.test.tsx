@@ -1,0 +1,113 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import createAppStore from 'App/store/createAppStore';
+import LiveMatchDetails from 'App/screens/LiveMatchDetails';
+import { makeCard } from 'App/components/match/__tests__/factories';
+import { fakeNavigation, jsonAnswer, paramOf } from 'App/screens/__tests__/screenKit';
+
+type Pending = { seq: string; resolve: () => void };
+
+let scorecardCalls: string[] = [];
+let held: Pending[] = [];
+const hang = new Set<string>();
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  scorecardCalls = [];
+  held = [];
+  hang.clear();
+  vi.stubGlobal(
+    'fetch',
+    vi.fn((input: string) => {
+      const url = String(input);
+      if (!url.includes('fixtureScorecard'))
+        return Promise.resolve(jsonAnswer({ success: true, data: {} }));
+      const seq = paramOf(url, 'seq');
+      scorecardCalls.push(seq);
+      const answer = () =>
+        jsonAnswer({
+          success: true,
+          msg: '',
+          data: makeCard({ seq: Number(seq), m_id: `M${seq}`, sr_title: `Series ${seq}` }),
+        });
+      if (!hang.has(seq)) return Promise.resolve(answer());
+      return new Promise((resolve) => held.push({ seq, resolve: () => resolve(answer()) }));
+    }),
+  );
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+function open(store: ReturnType<typeof createAppStore>, seqId: number) {
+  const ui = (focused: boolean) => (
+    <Provider store={store}>
+      <LiveMatchDetails
+        navigation={fakeNavigation('LiveMatchDetails', { seqId, mTag: 't' }, focused)}
+      />
+    </Provider>
+  );
+  const view = render(ui(true));
+  return { ...view, pushOver: () => view.rerender(ui(false)) };
+}
+
+describe('live match screen', () => {
+  it('asks on open and every 30 s, also under a pushed screen, and stops once popped', async () => {
+    const store = createAppStore();
+    const view = open(store, 77);
+    await flush();
+    expect(scorecardCalls).toEqual(['77']);
+    expect(screen.getByTestId('match-series').textContent).toBe('Series 77');
+    expect(screen.getByTestId('tab-body-scoreCard').getAttribute('aria-hidden')).not.toBe('true');
+
+    await wait(30_000);
+    expect(scorecardCalls).toHaveLength(2);
+    view.pushOver();
+    await wait(60_000);
+    expect(scorecardCalls).toHaveLength(4);
+    view.unmount();
+    await wait(90_000);
+    expect(scorecardCalls).toHaveLength(4);
+  });
+
+  it("never shows the previous match's scorecard while the next one's is on its way", async () => {
+    const store = createAppStore();
+    const first = open(store, 77);
+    await flush();
+    expect(screen.getByTestId('match-series').textContent).toBe('Series 77');
+    first.unmount();
+
+    hang.add('88');
+    open(store, 88);
+    await flush();
+    expect(screen.getByTestId('match-spinner')).toBeTruthy();
+    expect(screen.queryByText('Series 77')).toBeNull();
+    // A refresh tick that still gets no answer keeps the spinner.
+    await wait(30_000);
+    expect(screen.queryByText('Series 77')).toBeNull();
+
+    await act(async () => held.forEach((p) => p.resolve()));
+    await flush();
+    expect(screen.getByTestId('match-series').textContent).toBe('Series 88');
+  });
+
+  it('follows the first played innings until the user picks one', async () => {
+    const store = createAppStore();
+    open(store, 77);
+    await flush();
+    const selected = (i: number) =>
+      screen.getByTestId(`innings-button-${i}`).getAttribute('aria-selected');
+    expect(selected(0)).toBe('true');
+    await act(async () => screen.getByTestId('innings-button-1').click());
+    expect(selected(1)).toBe('true');
+    await wait(30_000);
+    expect(selected(1)).toBe('true');
+  });
+});

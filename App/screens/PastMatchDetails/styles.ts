@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+import { Colors } from 'App/components/match/kit/theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.lightBg },
+  spinner: { marginTop: 70 },
+});
