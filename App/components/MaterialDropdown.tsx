@@ -1,0 +1,143 @@
+import { useRef, useState } from 'react';
+import {
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { Colors } from 'App/theme/Colors';
+import useBackPress from 'App/components/useBackPress';
+
+export type DropdownItem = { value?: string | number } & Record<string, unknown>;
+
+export type MaterialDropdownProps<T extends DropdownItem> = {
+  data: readonly T[];
+  selectedDropDownItem: (item: T) => void;
+  label?: string;
+  value?: string;
+  dropdownOffset?: { top?: number; left?: number };
+  fontSize?: number;
+  testID?: string;
+};
+
+const ITEM_COUNT = 10;
+const ITEM_HEIGHT = 36;
+const INSET = 10;
+
+type Anchor = { x: number; y: number; width: number; height: number };
+
+/** A material-style drop-down field: a label, the chosen text, and a list that opens over it. */
+export default function MaterialDropdown<T extends DropdownItem>({
+  data,
+  selectedDropDownItem,
+  label,
+  value,
+  dropdownOffset,
+  fontSize = 16,
+  testID = 'materialDropdown',
+}: MaterialDropdownProps<T>) {
+  const field = useRef<View | null>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const items = Array.isArray(data) ? data : [];
+  const close = () => setAnchor(null);
+  useBackPress(anchor !== null, close);
+
+  const open = () => {
+    const node = field.current;
+    const fallback: Anchor = { x: INSET, y: 0, width: 0, height: 0 };
+    if (!node || typeof node.measureInWindow !== 'function') {
+      setAnchor(fallback);
+      return;
+    }
+    node.measureInWindow((x, y, width, height) =>
+      setAnchor(Number.isFinite(y) ? { x, y, width, height } : fallback),
+    );
+  };
+
+  const choose = (position: number) => {
+    close();
+    const item = items[position];
+    if (item !== undefined) selectedDropDownItem(item);
+  };
+
+  const hasValue = value !== undefined && value !== '';
+  const top = (anchor?.y ?? 0) + (dropdownOffset?.top ?? 0);
+  const left = (anchor?.x ?? INSET) + (dropdownOffset?.left ?? 0);
+
+  return (
+    <View style={styles.inset}>
+      <TouchableOpacity testID={testID} onPress={open}>
+        <View ref={field} style={styles.field}>
+          {label ? (
+            <Text style={[styles.label, hasValue ? styles.labelRaised : { fontSize }]}>
+              {label}
+            </Text>
+          ) : null}
+          {hasValue ? <Text style={[styles.value, { fontSize }]}>{value}</Text> : null}
+          <Text style={styles.caret}>▾</Text>
+        </View>
+      </TouchableOpacity>
+      <Modal transparent visible={anchor !== null} onRequestClose={close}>
+        <TouchableWithoutFeedback testID={`${testID}-backdrop`} onPress={close}>
+          <View style={styles.backdrop} />
+        </TouchableWithoutFeedback>
+        <View
+          testID={`${testID}-list`}
+          style={[
+            styles.list,
+            { top, left, width: anchor && anchor.width > 0 ? anchor.width : undefined },
+          ]}
+        >
+          <ScrollView style={{ maxHeight: ITEM_COUNT * ITEM_HEIGHT }}>
+            {items.map((item, position) => (
+              <TouchableOpacity
+                key={position}
+                testID={`${testID}-item-${position}`}
+                style={styles.item}
+                onPress={() => choose(position)}
+              >
+                <Text
+                  numberOfLines={1}
+                  style={[{ fontSize }, item.value === value ? styles.chosen : null]}
+                >
+                  {item.value === undefined ? '' : String(item.value)}
+                </Text>
+              </TouchableOpacity>
+            ))}
+          </ScrollView>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  inset: { marginHorizontal: INSET },
+  field: {
+    minHeight: 56,
+    justifyContent: 'flex-end',
+    paddingBottom: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.mediumGray,
+  },
+  label: { color: Colors.mediumGray },
+  labelRaised: { fontSize: 12 },
+  value: { color: 'black', marginTop: 4, paddingRight: 24 },
+  caret: { position: 'absolute', right: 0, bottom: 8, color: Colors.mediumGray },
+  backdrop: { ...StyleSheet.absoluteFillObject },
+  list: {
+    position: 'absolute',
+    minWidth: 200,
+    backgroundColor: 'white',
+    borderRadius: 2,
+    shadowColor: 'black',
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  chosen: { color: Colors.darkBlue2 },
+});

@@ -1,0 +1,44 @@
+import './reducedMotion';
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import MaterialDropdown from 'App/components/MaterialDropdown';
+
+const data = [
+  { id: 1, value: 'Ranji Trophy', tournamentId: 10 },
+  { id: 2, value: 'Vijay Hazare', tournamentId: 20 },
+];
+
+describe('MaterialDropdown', () => {
+  it('hands the caller the chosen element of its data and closes the list', async () => {
+    const selectedDropDownItem = vi.fn();
+    render(
+      <MaterialDropdown
+        data={data}
+        label="Select Tournament"
+        value=""
+        selectedDropDownItem={selectedDropDownItem}
+      />,
+    );
+    expect(screen.getByText('Select Tournament')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('materialDropdown'));
+    fireEvent.click(await screen.findByTestId('materialDropdown-item-1'));
+    expect(selectedDropDownItem).toHaveBeenCalledWith(data[1]);
+    expect(screen.queryByTestId('materialDropdown-list')).toBeNull();
+  });
+
+  it('closes on a back request without choosing', async () => {
+    const selectedDropDownItem = vi.fn();
+    render(
+      <MaterialDropdown
+        data={data}
+        value="Ranji Trophy"
+        selectedDropDownItem={selectedDropDownItem}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('materialDropdown'));
+    expect(await screen.findByTestId('materialDropdown-list')).toBeTruthy();
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(screen.queryByTestId('materialDropdown-list')).toBeNull();
+    expect(selectedDropDownItem).not.toHaveBeenCalled();
+  });
+});
