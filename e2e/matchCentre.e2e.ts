@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { DEV_API_TOKEN } from '../App/config/settingsReader';
+import { startStack, type Stack } from './harness';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack.close();
+});
+
+type Envelope = { success?: boolean; data?: unknown };
+
+/** Asks the stand-in, through the app's own origin, as the app would. */
+async function ask(page: Page, method: 'GET' | 'POST', path: string): Promise<Envelope> {
+  return page.evaluate(
+    async ({ method, path, token }) => {
+      const answer = await fetch(`/Mobile-Api/${path}`, {
+        method,
+        headers: {
+          token,
+          'Cache-Control': 'no-cache',
+          'Content-Type': 'application/x-www-form-urlencoded',
+        },
+      });
+      return (await answer.json()) as Envelope;
+    },
+    { method, path, token: process.env.KIRVA_API_TOKEN ?? DEV_API_TOKEN },
+  );
+}
+
+/** A page with the app loaded, its clock under the test's control, and the store exposed. */
+async function openApp(): Promise<Page> {
+  const context = await stack.browser.newContext({ viewport: { width: 360, height: 640 } });
+  const page = await context.newPage();
+  await page.clock.install();
+  await page.goto(stack.baseUrl);
+  await page.getByTestId('app-shell').waitFor();
+  await page.waitForFunction(
+    () => 'dispatch' in ((window as unknown as { __kirvaStore?: object }).__kirvaStore ?? {}),
+  );
+  return page;
+}
+
+async function navigate(
+  page: Page,
+  routeName: string,
+  params: Record<string, unknown>,
+): Promise<void> {
+  await page.evaluate(
+    ({ routeName, params }) =>
+      (
+        window as unknown as { __kirvaStore: { dispatch: (action: unknown) => void } }
+      ).__kirvaStore.dispatch({ type: 'Navigation/NAVIGATE', routeName, params }),
+    { routeName, params },
+  );
+}
+
+const scoreText = async (page: Page) =>
+  `${await page.getByTestId('score-a1').textContent()}|${await page.getByTestId('score-b1').textContent()}`;
+
+test('a live match follows the stand-in: score refreshes, commentary pages back to over 1', async () => {
+  const page = await openApp();
+  const live = await ask(page, 'POST', 'liveTestMatches');
+  const matches = Array.isArray(live.data)
+    ? (live.data as { seq?: unknown; m_tag?: unknown }[])
+    : [];
+  assert.ok(matches.length > 0, 'the stand-in has a live match');
+  await navigate(page, 'LiveMatchDetails', { seqId: matches[0].seq, mTag: matches[0].m_tag });
+
+  await page.getByTestId('match-series').waitFor();
+  await page.getByTestId('scorecard-tab').first().waitFor();
+  const before = await scoreText(page);
+  // The stand-in moves on in real time; the screen only sees it at its next 30-second refresh.
+  let after = before;
+  for (let i = 0; i < 20 && after === before; i += 1) {
+    await page.waitForTimeout(1_000);
+    await page.clock.fastForward(30_000);
+    await page.waitForTimeout(300);
+    after = await scoreText(page);
+  }
+  assert.notEqual(after, before, 'the score changed between two refreshes');
+
+  await page.getByTestId('tab-commentary').click();
+  await page.getByTestId('over-block').first().waitFor();
+  const overs = page.getByTestId('over-block');
+  const firstCount = await overs.count();
+  for (let i = 0; i < 60 && (await page.getByTestId('load-more').count()) > 0; i += 1) {
+    await page.getByTestId('load-more').click();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="commentary-loading"]'));
+  }
+  assert.equal(await page.getByTestId('load-more').count(), 0, 'Load More goes at over 1');
+  const list = page.getByTestId('commentary-list');
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  assert.match((await overs.last().textContent()) ?? '', /Over: 1\D/);
+  assert.ok((await overs.count()) >= firstCount);
+});
+
+test('a finished match and an upcoming fixture open from their keys', async () => {
+  const page = await openApp();
+  const recent = await ask(page, 'POST', 'recentFixtures?limit=3');
+  const done = (Array.isArray(recent.data) ? recent.data : []) as {
+    seq?: unknown;
+    m_tag?: unknown;
+  }[];
+  assert.ok(done.length > 0, 'the stand-in has a finished match');
+  await navigate(page, 'PastMatchDetails', {
+    seqId: done[0].seq,
+    mTag: done[0].m_tag,
+    headerTitle: 'Match Result',
+  });
+  await page.getByTestId('past-match-header').waitFor();
+  await page.getByTestId('tab-summary').click();
+  await page.getByTestId('past-summary-tab').waitFor();
+  assert.ok(
+    (await page.getByTestId('past-summary-tab').textContent())?.includes('Last 12 Deliveries:'),
+  );
+  await page.getByTestId('tab-scoreCard').click();
+  await page.getByTestId('fall-of-wickets').first().waitFor();
+
+  const future = await ask(page, 'POST', 'v2/futureFixtures?limit=5');
+  const fixtures = (Array.isArray(future.data) ? future.data : []) as { fixtureid?: unknown }[];
+  assert.ok(fixtures.length > 0, 'the stand-in has an upcoming fixture');
+  const id = fixtures[0].fixtureid;
+  await page.evaluate(
+    (id) =>
+      (
+        window as unknown as { __kirvaStore: { dispatch: (action: unknown) => void } }
+      ).__kirvaStore.dispatch({ type: 'FETCH_MATCH_DETAILS_REQUEST', id }),
+    id,
+  );
+  await navigate(page, 'UpcomingMatchDetails', { matchId: id, headerTitle: 'Match Details' });
+  await page.getByTestId('fixture-header').waitFor();
+  await page.getByTestId('line-up-header-0').click();
+  await page.getByTestId('line-up-body-0').waitFor();
+  const players = await page.getByTestId('line-up-player').count();
+  const empty = await page.getByText('Team line up not listed').count();
+  assert.ok(players > 0 || empty === 1);
+});
