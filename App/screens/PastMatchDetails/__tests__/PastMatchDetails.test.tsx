@@ -1,0 +1,88 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import createAppStore from 'App/store/createAppStore';
+import PastMatchDetails from 'App/screens/PastMatchDetails';
+import { makeCard, makeInnings } from 'App/components/match/__tests__/factories';
+import { fakeNavigation, jsonAnswer, paramOf } from 'App/screens/__tests__/screenKit';
+
+let asked: string[] = [];
+
+beforeEach(() => {
+  asked = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn((input: string) => {
+      const url = String(input);
+      if (!url.includes('fixtureScorecard'))
+        return Promise.resolve(jsonAnswer({ success: true, data: {} }));
+      const key = paramOf(url, 'seq') || `tag:${paramOf(url, 'mtag')}`;
+      asked.push(key);
+      // Match 10 has two innings, match 20 only one.
+      const innings =
+        key === '20' ? [makeInnings()] : [makeInnings(), makeInnings({ inning_seq: 9 })];
+      return Promise.resolve(
+        jsonAnswer({ success: true, data: makeCard({ sr_title: `Series ${key}`, innings }) }),
+      );
+    }),
+  );
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+function open(params: Record<string, unknown>) {
+  const store = createAppStore();
+  const navigation = fakeNavigation('PastMatchDetails', params);
+  const ui = (p: Record<string, unknown>) => (
+    <Provider store={store}>
+      <PastMatchDetails navigation={{ ...navigation, state: { ...navigation.state, params: p } }} />
+    </Provider>
+  );
+  const view = render(ui(params));
+  return { navigation, reopen: (p: Record<string, unknown>) => view.rerender(ui(p)) };
+}
+
+describe('past match screen', () => {
+  it.each([
+    [{ seqId: 10, mTag: 'T10' }, '10'],
+    [{ source: 'CALENDAR', mTag: 'T10', seqId: 99 }, 'tag:T10'],
+  ])('asks by the right key for %j', async (params, key) => {
+    open(params);
+    await settle();
+    expect(asked).toEqual([key]);
+    expect(screen.getByTestId('match-series').textContent).toBe(`Series ${key}`);
+  });
+
+  it('asks again only for another match, and starts that match on its first innings', async () => {
+    const { reopen } = open({ seqId: 10 });
+    await settle();
+    await act(async () => screen.getByTestId('innings-button-1').click());
+    expect(screen.getByTestId('innings-button-1').getAttribute('aria-selected')).toBe('true');
+
+    reopen({ seqId: 10, headerTitle: 'Match Details' });
+    await settle();
+    expect(asked).toEqual(['10']);
+
+    reopen({ seqId: 20 });
+    await settle();
+    expect(asked).toEqual(['10', '20']);
+    // The kept "#2" would point at an innings match 20 does not have.
+    expect(screen.getByTestId('innings-button-0').getAttribute('aria-selected')).toBe('true');
+    await act(async () => screen.getByTestId('innings-button-1').click());
+    expect(screen.getByTestId('innings-button-0').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it("opens a player's statistics with the match format, batting or bowling", async () => {
+    const { navigation } = open({ seqId: 10 });
+    await settle();
+    await act(async () => screen.getAllByText('Anil Kumble')[0].click());
+    expect(navigation.navigate).toHaveBeenCalledWith('PlayerDetails', {
+      regId: 'B1',
+      headerTitle: 'Player Details',
+      m_type: 'T20',
+      m_type_id: '1',
+    });
+  });
+});
