@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Colors, Metrics } from 'App/theme';
 import renderRouteHeader from 'App/navigation/renderRouteHeader';
 import type { Navigation } from 'App/navigation/types';
 
@@ -32,7 +33,7 @@ export default function HeaderSlot({ navigation }: { navigation: Navigation }): 
 }
 
 const styles = StyleSheet.create({
-  outer: { backgroundColor: '#3e489c' },
+  outer: { backgroundColor: Colors.darkBlue2 },
   safeArea: { height: 0 },
-  slot: { width: '100%', backgroundColor: 'transparent', overflow: 'hidden' },
+  slot: { width: Metrics.screenWidth, backgroundColor: 'transparent', overflow: 'hidden' },
 });

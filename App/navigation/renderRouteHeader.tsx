@@ -1,20 +1,46 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
+import HeaderForCalendar from 'App/navigation/headers/HeaderForCalendar';
+import HeaderWithBackAndTitle from 'App/navigation/headers/HeaderWithBackAndTitle';
+import HeaderWithCenteredTitle from 'App/navigation/headers/HeaderWithCenteredTitle';
+import HeaderWithLiveTag from 'App/navigation/headers/HeaderWithLiveTag';
+import HeaderWithLogoAndSearch from 'App/navigation/headers/HeaderWithLogoAndSearch';
 import type { Navigation } from 'App/navigation/types';
 
+const ASSOCIATION_NAME = 'Ardenvale Cricket Association';
+
+/** The bar of a stack route, chosen by its name (and, for "KIRVA", by the bottom tab showing). */
 export default function renderRouteHeader(
   routeName: string,
-  _index: number,
+  index: number,
   headerTitle: string | undefined,
   navigation: Navigation,
-  _hideRightComponent?: boolean,
+  hideRightComponent?: boolean,
 ): React.ReactNode {
-  return (
-    <View style={{ flexDirection: 'row', height: 53, alignItems: 'center' }}>
-      <Pressable onPress={() => navigation.goBack()} testID="header-back">
-        <Text style={{ color: '#fff' }}>{'<'}</Text>
-      </Pressable>
-      <Text style={{ color: '#daa520' }}>{headerTitle ?? routeName}</Text>
-    </View>
-  );
+  const title = typeof headerTitle === 'string' ? headerTitle : undefined;
+  switch (routeName) {
+    case 'KIRVA':
+      if (index === 1) return <HeaderForCalendar />;
+      if (index === 2) return <HeaderWithCenteredTitle text="My KIRVA" />;
+      return (
+        <HeaderWithLogoAndSearch navigation={navigation} title1={ASSOCIATION_NAME} hideSearch />
+      );
+    case 'CalendarDetail':
+    case 'CurrentOrPastMatches':
+      return <HeaderWithBackAndTitle navigation={navigation} title="Schedule" />;
+    case 'Search':
+      return <View testID="header-empty" />;
+    case 'LiveMatchDetails':
+      return <HeaderWithLiveTag navigation={navigation} />;
+    case 'TournamentDetails':
+      return <HeaderWithBackAndTitle navigation={navigation} title={title} />;
+    default:
+      return (
+        <HeaderWithBackAndTitle
+          navigation={navigation}
+          title={title}
+          hideRightComponent={hideRightComponent === true}
+        />
+      );
+  }
 }

@@ -1,0 +1,119 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+export type TabViewRoute = { key: string; title: string };
+export type TabViewState = { index: number; routes: readonly TabViewRoute[] };
+export type TabBarProps = { navigationState: TabViewState; jumpTo: (key: string) => void };
+
+export type TabViewProps = {
+  navigationState: TabViewState;
+  renderScene: (args: { route: TabViewRoute }) => React.ReactNode;
+  renderTabBar?: (props: TabBarProps) => React.ReactNode;
+  /** Called after a swipe, or after a jump to a page that is not the selected one. */
+  onIndexChange: (index: number) => void;
+  initialLayout: { width: number; height?: number };
+  testID?: string;
+};
+
+/** The selected page of a horizontal pager that has come to rest, or null while it moves. */
+export function restingPage(offsetX: number, pageWidth: number, pageCount: number): number | null {
+  if (pageWidth <= 0) return null;
+  const page = Math.round(offsetX / pageWidth);
+  if (Math.abs(page * pageWidth - offsetX) > 1) return null;
+  return Math.max(0, Math.min(pageCount - 1, page));
+}
+
+/**
+ * Pages side by side, swipeable, all kept mounted. The selected page comes from the caller; a
+ * swipe reports the new page through `onIndexChange`.
+ */
+export default function TabView({
+  navigationState,
+  renderScene,
+  renderTabBar,
+  onIndexChange,
+  initialLayout,
+  testID,
+}: TabViewProps): React.JSX.Element {
+  const { index, routes } = navigationState;
+  const [width, setWidth] = useState(initialLayout.width);
+  const pager = useRef<ScrollView>(null);
+  // While the pager moves to a page it was told to show, its scroll events are not swipes.
+  const target = useRef<number | null>(null);
+  const offset = useRef(0);
+
+  useEffect(() => {
+    if (Math.abs(offset.current - index * width) <= 1) {
+      target.current = null;
+      return;
+    }
+    target.current = index;
+    pager.current?.scrollTo({ x: index * width, animated: false });
+  }, [index, width]);
+
+  const jumpTo = useCallback(
+    (key: string) => {
+      const next = routes.findIndex((route) => route.key === key);
+      if (next >= 0 && next !== index) onIndexChange(next);
+    },
+    [routes, index, onIndexChange],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
+    const page = restingPage(event.nativeEvent.contentOffset.x, width, routes.length);
+    if (page === null) return;
+    if (target.current !== null) {
+      if (page === target.current) target.current = null;
+      return;
+    }
+    if (page !== index) onIndexChange(page);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && Math.abs(measured - width) > 0.5) setWidth(measured);
+  };
+
+  return (
+    <View style={styles.container} testID={testID}>
+      {renderTabBar ? renderTabBar({ navigationState, jumpTo }) : null}
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onLayout={onLayout}
+        style={styles.pager}
+        contentContainerStyle={{ width: width * routes.length }}
+      >
+        {routes.map((route, i) => (
+          <View
+            key={route.key}
+            style={[styles.page, { width }]}
+            testID={`page-${route.key}`}
+            aria-hidden={i !== index}
+          >
+            {renderScene({ route })}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  pager: { flex: 1 },
+  page: { flex: 1, overflow: 'hidden' },
+});

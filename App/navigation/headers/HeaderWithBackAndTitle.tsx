@@ -1,0 +1,34 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import BackCell from 'App/navigation/headers/BackCell';
+import BarBackground from 'App/navigation/headers/BarBackground';
+import styles from 'App/navigation/headers/styles';
+import type { Navigation } from 'App/navigation/types';
+
+export type HeaderWithBackAndTitleProps = {
+  navigation: Pick<Navigation, 'goBack'>;
+  title?: string;
+  hideRightComponent?: boolean;
+};
+
+/** Back arrow, gold title and, unless hidden, a right spacer that keeps the title centred. */
+export default function HeaderWithBackAndTitle({
+  navigation,
+  title,
+  hideRightComponent,
+}: HeaderWithBackAndTitleProps): React.JSX.Element {
+  const wide = hideRightComponent === true;
+  return (
+    <BarBackground style={[styles.row, styles.fixedHeight]} testID="header-back-and-title">
+      <BackCell navigation={navigation} />
+      {typeof title === 'string' && title.length > 0 ? (
+        <View style={wide ? styles.titleCellWide : styles.titleCell} testID="header-title-cell">
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID="header-title">
+            {title}
+          </Text>
+        </View>
+      ) : null}
+      {wide ? null : <View style={styles.spacer} testID="header-spacer" />}
+    </BarBackground>
+  );
+}

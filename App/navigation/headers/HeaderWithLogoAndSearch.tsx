@@ -1,0 +1,44 @@
+import React from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { AppImages } from 'App/theme';
+import BarBackground from 'App/navigation/headers/BarBackground';
+import styles from 'App/navigation/headers/styles';
+import type { Navigation } from 'App/navigation/types';
+
+export type HeaderWithLogoAndSearchProps = {
+  navigation: Pick<Navigation, 'navigate'>;
+  title1?: string;
+  showLogo?: boolean;
+  hideSearch?: boolean;
+};
+
+/** Logo, association name and a search button; its height follows its content. */
+export default function HeaderWithLogoAndSearch({
+  navigation,
+  title1,
+  showLogo,
+  hideSearch,
+}: HeaderWithLogoAndSearchProps): React.JSX.Element {
+  return (
+    <BarBackground style={styles.row} testID="header-logo-and-search">
+      <View style={styles.logoRow}>
+        {showLogo ? <Image source={AppImages.Logo} /> : null}
+        <View style={styles.logoTitleBox}>
+          <Text style={styles.logoTitle} numberOfLines={1} ellipsizeMode="tail">
+            {title1 ? title1 : ' '}
+          </Text>
+        </View>
+      </View>
+      {hideSearch ? null : (
+        <TouchableOpacity
+          onPress={() => navigation.navigate('Search')}
+          testID="header-search"
+          aria-label="Search"
+          role="button"
+        >
+          <Image source={AppImages.Search} />
+        </TouchableOpacity>
+      )}
+    </BarBackground>
+  );
+}
