@@ -1,14 +1,56 @@
-import type { Action } from 'redux';
+import type { UnknownAction } from 'redux';
+import type { Identifier } from 'App/services/records/match';
+import type { PlayerSeriesStatsRecord } from 'App/services/records/player';
+import { asRecord } from 'App/services/shape';
 
-// TODO(member/media data layer issue): action types, creators and reducer of this slice.
-export const PlayerSeriesStatsTypes = {} as const;
+/** The modal types carry the strings of the statistics slice, so one press moves both slices. */
+export const PlayerSeriesStatsTypes = {
+  FETCH_PLAYER_SR_DETAILS: 'FETCH_PLAYER_SR_DETAILS',
+  FETCH_PLAYER_SR_DETAILS_SUCCESS: 'FETCH_PLAYER_SR_DETAILS_SUCCESS',
+  SHOW_PLAYER_SR_DETAILS_MODAL_REQUEST: 'SHOW_PLAYER_DETAILS_MODAL_REQUEST',
+  HIDE_PLAYER_SR_DETAILS_MODAL_REQUEST: 'HIDE_PLAYER_DETAILS_MODAL_REQUEST',
+} as const;
 
-export const PlayerSeriesStatsActions = {};
+export const PlayerDetailsType = PlayerSeriesStatsTypes;
 
-export type PlayerState = Readonly<Record<string, unknown>>;
+const T = PlayerSeriesStatsTypes;
 
-export const initialState: PlayerState = {};
+export const PlayerSeriesStatsActions = {
+  fetchPlayerDetails: (regId: Identifier, tournamentId?: Identifier | null) => ({
+    type: T.FETCH_PLAYER_SR_DETAILS,
+    regId,
+    tournamentId,
+  }),
+  fetchPlayerDetailsSuccess: (data: unknown) => ({ type: T.FETCH_PLAYER_SR_DETAILS_SUCCESS, data }),
+  showPlayerDetailsModalRequest: () => ({ type: T.SHOW_PLAYER_SR_DETAILS_MODAL_REQUEST }),
+  hidePlayerDetailsModalRequest: () => ({ type: T.HIDE_PLAYER_SR_DETAILS_MODAL_REQUEST }),
+};
 
-export function reducer(state: PlayerState = initialState, _action: Action): PlayerState {
-  return state;
+export type PlayerSeriesStatsAction = ReturnType<
+  (typeof PlayerSeriesStatsActions)[keyof typeof PlayerSeriesStatsActions]
+>;
+
+export type PlayerState = Readonly<{
+  player: PlayerSeriesStatsRecord | null;
+  showPlayerDetailsModal: boolean;
+}>;
+
+export const initialState: PlayerState = {
+  player: null,
+  showPlayerDetailsModal: false,
+};
+
+export function reducer(state: PlayerState = initialState, action: UnknownAction): PlayerState {
+  switch (action.type) {
+    case T.FETCH_PLAYER_SR_DETAILS_SUCCESS:
+      return { ...state, player: asRecord<PlayerSeriesStatsRecord>(action.data) ?? null };
+    case T.SHOW_PLAYER_SR_DETAILS_MODAL_REQUEST:
+      return { ...state, showPlayerDetailsModal: true };
+    case T.HIDE_PLAYER_SR_DETAILS_MODAL_REQUEST:
+      return { ...state, showPlayerDetailsModal: false };
+    default:
+      return state;
+  }
 }
+
+export default PlayerSeriesStatsActions;
