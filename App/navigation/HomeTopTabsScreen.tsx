@@ -1,12 +1,164 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { eventEmitter } from 'App/lib/eventEmitter';
+import { AppImages, Colors, Metrics, txtStyles } from 'App/theme';
+import TabView, { type TabBarProps, type TabViewRoute } from 'App/navigation/TabView';
+import {
+  eventsForPress,
+  homePages,
+  stripOffsetFor,
+  topTabRoutes,
+  type HomePage,
+} from 'App/navigation/homeTopTabs';
+import type { NavigationOptions, ScreenProps } from 'App/navigation/types';
 import HomeScreen from 'App/screens/HomeScreen';
-import type { ScreenProps } from 'App/navigation/types';
+import NewsListScreen from 'App/screens/NewsListScreen';
+import TournamentListScreen from 'App/screens/TournamentListScreen';
+import PlayerListScreen from 'App/screens/PlayerListScreen';
+import PhotosScreen from 'App/screens/PhotosScreen';
+import VideosScreen from 'App/screens/VideosScreen';
 
-export default function HomeTopTabsScreen({ navigation }: ScreenProps): React.JSX.Element {
-  return (
-    <View style={{ flex: 1 }} testID="home-top-tabs">
-      <HomeScreen navigation={navigation} />
+export { topTabRoutes };
+
+// Read once: the strip rule does not follow later changes of the window.
+const windowWidth = Dimensions.get('window').width;
+
+const routes: readonly TabViewRoute[] = homePages.map((page) => ({ key: page, title: page }));
+
+type SetSelectedTabIndex = (index: number) => void;
+
+/** The first bottom tab: six pages under a scrolling strip whose first button is the logo. */
+function HomeTopTabsScreen({ navigation }: ScreenProps): React.JSX.Element {
+  const [index, setIndex] = useState(0);
+  const strip = useRef<ScrollView>(null);
+
+  const applyStripRule = useCallback((page: number) => {
+    strip.current?.scrollTo({ x: stripOffsetFor(page, windowWidth), y: 0, animated: true });
+  }, []);
+
+  const handleIndexChange = useCallback(
+    (page: number) => {
+      applyStripRule(page);
+      setIndex(page);
+    },
+    [applyStripRule],
+  );
+
+  const setSelectedTabIndex = useCallback<SetSelectedTabIndex>(
+    (page) => {
+      setIndex(page);
+      applyStripRule(page);
+    },
+    [applyStripRule],
+  );
+
+  // The bottom tab's press handler finds the function in the route's parameters.
+  const latestNavigation = useRef(navigation);
+  latestNavigation.current = navigation;
+  useEffect(() => {
+    latestNavigation.current.setParams({ setSelectedTabIndex });
+  }, [setSelectedTabIndex]);
+
+  const renderTabBar = ({ navigationState, jumpTo }: TabBarProps) => (
+    <View style={styles.stripGround}>
+      <ScrollView
+        ref={strip}
+        horizontal
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        testID="home-strip"
+      >
+        {navigationState.routes.map((route, position) => {
+          const page = route.key as HomePage;
+          const selected = position === navigationState.index;
+          const onPress = () => {
+            for (const event of eventsForPress(page)) eventEmitter.emit(event);
+            jumpTo(route.key);
+            // The jump already moved the strip to its start when Home was not selected.
+            if (page !== topTabRoutes.home) applyStripRule(position);
+          };
+          return (
+            <TouchableOpacity
+              key={route.key}
+              onPress={onPress}
+              style={[styles.button, selected ? styles.selected : styles.unselected]}
+              testID={`home-tab-${page}`}
+              aria-selected={selected}
+              role="tab"
+            >
+              {page === topTabRoutes.home ? (
+                <Image source={AppImages.HomeTabLogo} style={styles.logo} resizeMode="contain" />
+              ) : (
+                <Text style={styles.label}>{page}</Text>
+              )}
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
     </View>
   );
+
+  const scenes = useMemo<Record<HomePage, React.ReactNode>>(
+    () => ({
+      Home: <HomeScreen navigation={navigation} setSelectedTabIndex={setSelectedTabIndex} />,
+      News: <NewsListScreen navigation={navigation} setSelectedTabIndex={setSelectedTabIndex} />,
+      Tournaments: (
+        <TournamentListScreen navigation={navigation} setSelectedTabIndex={setSelectedTabIndex} />
+      ),
+      Players: <PlayerListScreen navigation={navigation} />,
+      Photos: <PhotosScreen navigation={navigation} setSelectedTabIndex={setSelectedTabIndex} />,
+      Videos: <VideosScreen navigation={navigation} setSelectedTabIndex={setSelectedTabIndex} />,
+    }),
+    [navigation, setSelectedTabIndex],
+  );
+
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      renderScene={({ route }) => (
+        <ScrollView contentContainerStyle={styles.sceneContent}>
+          {scenes[route.key as HomePage]}
+        </ScrollView>
+      )}
+      renderTabBar={renderTabBar}
+      onIndexChange={handleIndexChange}
+      initialLayout={{ width: Metrics.width, height: Metrics.height }}
+      testID="home-top-tabs"
+    />
+  );
 }
+
+const navigationOptions: NavigationOptions = {
+  // The press switches to this tab like any tab press, then brings back the Home page.
+  tabBarOnPress: ({ navigation, defaultHandler }) => {
+    defaultHandler();
+    const select = navigation.state.params?.setSelectedTabIndex;
+    if (typeof select === 'function') (select as SetSelectedTabIndex)(0);
+  },
+};
+
+export default Object.assign(HomeTopTabsScreen, { navigationOptions });
+
+const styles = StyleSheet.create({
+  stripGround: { backgroundColor: Colors.white },
+  button: { borderBottomWidth: 5, justifyContent: 'center' },
+  selected: { borderBottomColor: Colors.darkBlue2 },
+  unselected: { borderBottomColor: 'lightgray' },
+  logo: { marginVertical: 10, marginHorizontal: 13 },
+  label: {
+    ...txtStyles.hNavigation,
+    color: Colors.darkBlue2,
+    textAlign: 'center',
+    paddingTop: 5,
+    paddingHorizontal: 8,
+  },
+  sceneContent: { flexGrow: 1 },
+});
