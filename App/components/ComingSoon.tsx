@@ -1,0 +1,21 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { AppImages } from 'App/theme';
+import LGradient from 'App/components/LGradient';
+
+/** A placeholder page: the association logo and "Coming Soon ...". */
+export default function ComingSoon() {
+  return (
+    <LGradient>
+      <View testID="comingSoon" style={styles.page}>
+        <Image source={AppImages.kirvaLogo} style={styles.logo} />
+        <Text style={styles.text}>Coming Soon ...</Text>
+      </View>
+    </LGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', paddingTop: 100, minHeight: '100%' },
+  logo: { width: 120, height: 80, resizeMode: 'contain' },
+  text: { color: 'white', fontFamily: 'Heebo', fontSize: 22, fontWeight: '400', marginTop: 10 },
+});

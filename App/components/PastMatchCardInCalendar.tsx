@@ -1,0 +1,98 @@
+import { Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { AppImages, Colors, Metrics } from 'App/theme';
+import LGradient from 'App/components/LGradient';
+import type { Fixture } from 'App/services/records/match';
+
+export type PastMatchCardInCalendarProps = {
+  i: Fixture;
+  noOfMatches?: number;
+  cardIndex?: number;
+  goToPastMatchDetails: (fixtureId: Fixture['fixtureid']) => void;
+};
+
+function teamName(fixture: Fixture, position: number): string {
+  const team = Array.isArray(fixture.teams) ? fixture.teams[position] : undefined;
+  return typeof team?.name === 'string' ? team.name : '';
+}
+
+/** A plain card of a finished fixture for the calendar's day list. */
+export default function PastMatchCardInCalendar({
+  i,
+  goToPastMatchDetails,
+}: PastMatchCardInCalendarProps) {
+  const fixture: Fixture = typeof i === 'object' && i !== null ? i : {};
+  return (
+    <TouchableWithoutFeedback
+      testID="pastMatchCard"
+      onPress={() => goToPastMatchDetails(fixture.fixtureid)}
+    >
+      <View style={styles.outer}>
+        <View style={styles.card}>
+          <View style={styles.strip}>
+            <Text style={styles.date}>{fixture.fixturedate ?? ''}</Text>
+          </View>
+          <View style={styles.teams}>
+            <View style={styles.team}>
+              <Image source={AppImages.TeamIcon} style={styles.emblem} />
+              <Text style={styles.teamName}>{teamName(fixture, 0)}</Text>
+            </View>
+            <Text style={styles.vs}>vs</Text>
+            <View style={styles.team}>
+              <Image source={AppImages.TeamIcon} style={styles.emblem} />
+              <Text style={styles.teamName}>{teamName(fixture, 1)}</Text>
+            </View>
+          </View>
+          <View style={styles.rule} />
+          <View style={styles.scores}>
+            <View style={styles.half} />
+            <View style={styles.half} />
+          </View>
+          <LGradient>
+            <View style={styles.footer} />
+          </LGradient>
+        </View>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: {
+    marginHorizontal: Metrics.margin4,
+    marginBottom: Metrics.margin4,
+  },
+  card: {
+    backgroundColor: 'white',
+    borderWidth: 0.5,
+    borderColor: 'lightgray',
+    borderRadius: 5,
+    overflow: 'hidden',
+    elevation: 8,
+    shadowColor: 'black',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  strip: {
+    alignItems: 'center',
+    paddingVertical: 8,
+    opacity: 0.2,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.darkBlue2,
+  },
+  date: { color: 'black' },
+  teams: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    paddingVertical: 12,
+  },
+  team: { width: '45%', alignItems: 'center' },
+  emblem: { width: 40, height: 40, resizeMode: 'contain', marginBottom: 6 },
+  teamName: { color: 'black', textAlign: 'center' },
+  vs: { color: 'black' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.mediumGray },
+  scores: { flexDirection: 'row', minHeight: 30 },
+  half: { width: '50%' },
+  footer: { height: 20 },
+});
