@@ -5,6 +5,19 @@ import HomeLGradient from 'App/components/HomeLGradient';
 import LGBtn from 'App/components/LGBtn';
 import Stars from 'App/components/Stars';
 import BlinkingDot from 'App/components/BlinkingDot';
+import UpcomingMatchCard from 'App/components/UpcomingMatchCard';
+import PastMatchCardInCalendar from 'App/components/PastMatchCardInCalendar';
+import MaterialDropdown from 'App/components/MaterialDropdown';
+import Filters from 'App/components/Filters';
+import PopupDropdown from 'App/components/PopupDropdown';
+import FlatPhotoSwiper from 'App/components/FlatPhotoSwiper';
+import ImagePlaceholder from 'App/components/ImagePlaceholder';
+import PhotoSwiper from 'App/components/PhotoSwiper';
+import CollapsibleHeaderWithContainer from 'App/components/CollapsibleHeaderWithContainer';
+import ComingSoon from 'App/components/ComingSoon';
+import SearchScreen from 'App/components/SearchScreen';
+import RnVideo from 'App/components/RnVideo';
+import ShareDialog from 'App/components/ShareDialog';
 import { EntypoIcon, FilterIcon, MaterialIcon, SimpleLineIcons } from 'App/platform/icons';
 
 export const SharedComponents = {
@@ -14,6 +27,19 @@ export const SharedComponents = {
   LGBtn,
   Stars,
   BlinkingDot,
+  UpcomingMatchCard,
+  PastMatchCardInCalendar,
+  MaterialDropdown,
+  Filters,
+  PopupDropdown,
+  FlatPhotoSwiper,
+  ImagePlaceholder,
+  PhotoSwiper,
+  CollapsibleHeaderWithContainer,
+  ComingSoon,
+  SearchScreen,
+  RnVideo,
+  ShareDialog,
   FilterIcon,
   SimpleLineIcons,
   MaterialIcon,
@@ -27,6 +53,19 @@ export {
   LGBtn,
   Stars,
   BlinkingDot,
+  UpcomingMatchCard,
+  PastMatchCardInCalendar,
+  MaterialDropdown,
+  Filters,
+  PopupDropdown,
+  FlatPhotoSwiper,
+  ImagePlaceholder,
+  PhotoSwiper,
+  CollapsibleHeaderWithContainer,
+  ComingSoon,
+  SearchScreen,
+  RnVideo,
+  ShareDialog,
   FilterIcon,
   SimpleLineIcons,
   MaterialIcon,
