@@ -1,14 +1,104 @@
-import type { Action } from 'redux';
+import type { UnknownAction } from 'redux';
+import type { Identifier } from 'App/services/records/match';
+import type { AssessmentDay, Batch, DocumentItem } from 'App/services/records/member';
+import { asList } from 'App/services/shape';
+import { AuthTypes } from 'App/state/auth';
 
-// TODO(member/media data layer issue): action types, creators and reducer of this slice.
-export const BatchesTypes = {} as const;
+export const BatchesTypes = {
+  FETCH_BATCHES_REQUEST: 'FETCH_BATCHES_REQUEST',
+  FETCH_BATCHES_SUCCESS: 'FETCH_BATCHES_SUCCESS',
+  GET_SELECTED_BATCH: 'GET_SELECTED_BATCH',
+  FETCH_BATCH_ASSESSMENTS_REQUEST: 'FETCH_BATCH_ASSESSMENTS_REQUEST',
+  FETCH_BATCH_ASSESSMENTS_SUCCESS: 'FETCH_BATCH_ASSESSMENTS_SUCCESS',
+  FETCH_BATCH_DOCUMENTS_REQUEST: 'FETCH_BATCH_DOCUMENTS_REQUEST',
+  FETCH_BATCH_DOCUMENTS_SUCCESS: 'FETCH_BATCH_DOCUMENTS_SUCCESS',
+} as const;
 
-export const BatchesActions = {};
+export const types = BatchesTypes;
 
-export type BatchesState = Readonly<Record<string, unknown>>;
+const T = BatchesTypes;
 
-export const initialState: BatchesState = {};
+export const BatchesActions = {
+  fetchBatchesRequest: (authToken: string, userId: Identifier) => ({
+    type: T.FETCH_BATCHES_REQUEST,
+    authToken,
+    userId,
+  }),
+  fetchBatchesSuccess: (data: unknown) => ({ type: T.FETCH_BATCHES_SUCCESS, data }),
+  getSelectedBatch: (batchId: Identifier) => ({ type: T.GET_SELECTED_BATCH, batchId }),
+  fetchPlayerBatchAssessments: (authToken: string, userId: Identifier, batchId: Identifier) => ({
+    type: T.FETCH_BATCH_ASSESSMENTS_REQUEST,
+    authToken,
+    userId,
+    batchId,
+  }),
+  fetchPlayerBatchAssessmentsSuccess: (assessments: unknown) => ({
+    type: T.FETCH_BATCH_ASSESSMENTS_SUCCESS,
+    assessments,
+  }),
+  fetchBatchDocuments: (authToken: string, batchId: Identifier) => ({
+    type: T.FETCH_BATCH_DOCUMENTS_REQUEST,
+    authToken,
+    batchId,
+  }),
+  fetchBatchDocumentsSuccess: (documents: unknown) => ({
+    type: T.FETCH_BATCH_DOCUMENTS_SUCCESS,
+    documents,
+  }),
+};
 
-export function reducer(state: BatchesState = initialState, _action: Action): BatchesState {
-  return state;
+export type BatchesAction = ReturnType<(typeof BatchesActions)[keyof typeof BatchesActions]>;
+
+/**
+ * The lists are handed to the screens by reference: the batch details and reports screens
+ * write into these records in place.
+ */
+export type BatchesState = Readonly<{
+  isFetching: boolean;
+  batches: readonly Batch[];
+  /** Undefined when no batch of the list has the asked key; null when there was no list. */
+  batch: Batch | null | undefined;
+  assessments: readonly AssessmentDay[];
+  documents: readonly DocumentItem[];
+}>;
+
+export const initialState: BatchesState = {
+  isFetching: false,
+  batches: [],
+  batch: null,
+  assessments: [],
+  documents: [],
+};
+
+export function reducer(state: BatchesState = initialState, action: UnknownAction): BatchesState {
+  switch (action.type) {
+    case T.FETCH_BATCHES_REQUEST:
+      return { ...state, isFetching: true };
+    case T.FETCH_BATCHES_SUCCESS:
+      return { ...state, isFetching: false, batches: asList<Batch>(action.data) ?? [] };
+    case T.GET_SELECTED_BATCH:
+      return {
+        ...state,
+        batch:
+          state.batches.length > 0
+            ? state.batches.find((batch) => batch?.batchId === action.batchId)
+            : null,
+      };
+    case T.FETCH_BATCH_ASSESSMENTS_REQUEST:
+      return { ...state, assessments: [] };
+    case T.FETCH_BATCH_ASSESSMENTS_SUCCESS:
+      return { ...state, assessments: asList<AssessmentDay>(action.assessments) ?? [] };
+    case T.FETCH_BATCH_DOCUMENTS_REQUEST:
+      return { ...state, documents: [] };
+    case T.FETCH_BATCH_DOCUMENTS_SUCCESS:
+      return { ...state, documents: asList<DocumentItem>(action.documents) ?? [] };
+    // Sign-out and a taken-over session: the next member must not see this member's batches.
+    case AuthTypes.RESET_AUTH_DETAILS:
+    case AuthTypes.FETCH_UNAUTHORISED_REQUEST:
+      return initialState;
+    default:
+      return state;
+  }
 }
+
+export default BatchesActions;

@@ -54,6 +54,9 @@ export function recordingClient(script: Script = {}) {
   };
 }
 
+/** Called with every action that reaches a store of `storeRunning`, before the reducers. */
+export const actionObservers: Array<(action: UnknownAction) => void> = [];
+
 /** A real store with these slices, running `saga`, recording every action that reaches it. */
 export function storeRunning<S, Args extends unknown[]>(
   reducers: { [K in keyof S]: Reducer<S[K], UnknownAction> },
@@ -67,6 +70,7 @@ export function storeRunning<S, Args extends unknown[]>(
     applyMiddleware(
       () => (next) => (action) => {
         actions.push(action as UnknownAction);
+        for (const observe of actionObservers) observe(action as UnknownAction);
         return next(action);
       },
       sagas,

@@ -1,0 +1,51 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import type { ApiAnswer } from 'App/services/ApiTypes';
+import type { StoredSession } from 'App/services/records/member';
+import { isRecord } from 'App/services/shape';
+import { deleteAuthDetails, setAuthDetails } from 'App/lib/Utilities';
+import Toast from 'App/lib/Toast';
+import { eventEmitter, eventTypes } from 'App/lib/eventEmitter';
+import { AuthActions } from 'App/state/auth';
+
+export const TAKEN_OVER_MESSAGE = 'Sorry! Someone has logged in using your credentials';
+
+/** True for an ok answer whose body says the session was taken over by another sign-in. */
+export function isTakenOver(answer: ApiAnswer | null | undefined): boolean {
+  return Boolean(answer?.ok) && isRecord(answer?.data) && answer?.data?.msg === '401 null';
+}
+
+function warnAndTell(): void {
+  Toast.show(TAKEN_OVER_MESSAGE, Toast.SHORT);
+  eventEmitter.emit(eventTypes.UNAUTHORIZED_ACCESS);
+}
+
+/**
+ * The taken-over rule of the member workers: toast, event, then the auth slice is cleared, or
+ * with `clearFirst` the clear comes before the toast and the event.
+ */
+export function* applyTakenOverRule(answer: ApiAnswer, clearFirst = false): SagaIterator {
+  if (!isTakenOver(answer)) return;
+  if (clearFirst) yield put(AuthActions.unauthorisedRequest());
+  yield call(warnAndTell);
+  if (!clearFirst) yield put(AuthActions.unauthorisedRequest());
+}
+
+// Saves and deletes of the session run one after another in the order asked, so a save made
+// just before a sign-out cannot land after its delete.
+let sessionWrites: Promise<void> = Promise.resolve();
+
+function inTurn(write: () => Promise<void>): Promise<void> {
+  sessionWrites = sessionWrites.then(write, write);
+  return sessionWrites;
+}
+
+/** Saves the session without the caller waiting; the helper logs a failed save itself. */
+export function saveSession(session: StoredSession): void {
+  void inTurn(() => setAuthDetails(JSON.stringify(session)));
+}
+
+/** Deletes the saved session once every save asked before it has ended. */
+export function forgetSession(): Promise<void> {
+  return inTurn(() => deleteAuthDetails());
+}
