@@ -43,6 +43,8 @@ export default defineConfig({
     chunkSizeWarningLimit: 2000,
   },
   test: {
+    // CommonJS packages that require 'react-native' by name must go through the alias too.
+    server: { deps: { inline: ['react-native-popup-menu'] } },
     projects: [
       {
         extends: true,
