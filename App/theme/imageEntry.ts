@@ -5,10 +5,12 @@ export type ImageEntry = Readonly<{ uri: string; width: number; height: number; 
 
 const PREFIX = '/App/Assets/Images/';
 
-// Every shipped file, bundled by the build; small ones are inlined into the script.
+// Every shipped file, as its own file of the build: inlined, the pictures would weigh down the
+// script every start-up loads, while a view fetches only the ones it draws.
 const urls = import.meta.glob<string>('/App/Assets/Images/**/*.{png,jpg}', {
   eager: true,
   import: 'default',
+  query: '?url&no-inline',
 });
 
 /**

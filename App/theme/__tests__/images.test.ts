@@ -24,7 +24,8 @@ describe('image tables', () => {
   });
 
   it.each(entries)('%s is a shipped file whose pixels match its layout size', async (_, entry) => {
-    const file = path.join(root, decodeURIComponent(entry.uri));
+    const { pathname } = new URL(entry.uri, 'http://app.invalid/');
+    const file = path.join(root, decodeURIComponent(pathname));
     expect(file.startsWith(imagesDir + path.sep)).toBe(true);
     expect(fs.statSync(file).size).toBeGreaterThan(0);
     expect(entry.width).toBeGreaterThan(0);
