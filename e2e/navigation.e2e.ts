@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { startStack, type Stack } from './harness';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack.close();
+});
+
+type StoreState = { nav: { index: number; routes: { routeName: string; index?: number }[] } };
+
+async function navState(page: Page): Promise<StoreState['nav']> {
+  return page.evaluate(
+    () =>
+      (
+        window as unknown as { __kirvaStore: { getState: () => StoreState } }
+      ).__kirvaStore.getState().nav,
+  );
+}
+
+async function open(): Promise<{ page: Page; errors: string[]; logs: string[] }> {
+  const { page, errors } = await stack.openPage();
+  const logs: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('NAVIGATING ')) logs.push(message.text());
+  });
+  await page.getByTestId('main-tabs').waitFor();
+  return { page, errors, logs };
+}
+
+/** The height of the bar slot of the stack card that shows. */
+const slotHeight = (page: Page) =>
+  page.evaluate(() => {
+    const cards = [...document.querySelectorAll('[data-testid^="stack-card-"]')];
+    const shown = cards.find((card) => getComputedStyle(card).display !== 'none');
+    const bar = shown?.querySelector('[data-testid="header-slot"]');
+    return bar ? Math.round(bar.getBoundingClientRect().height) : -1;
+  });
+
+test('the bottom tabs switch, with their bars, and back on a tab returns to the first', async () => {
+  const { page, errors, logs } = await open();
+  assert.equal(await slotHeight(page), 0);
+
+  await page.getByTestId('tab-Calendar').click();
+  await page.getByTestId('placeholder-Calendar').waitFor();
+  assert.equal(
+    await page.locator('[data-testid="header-title"]:visible').textContent(),
+    'Calendar',
+  );
+  assert.equal(await slotHeight(page), 53);
+
+  await page.getByTestId('tab-Auth').click();
+  assert.equal(
+    await page.locator('[data-testid="header-title"]:visible').textContent(),
+    'My KIRVA',
+  );
+
+  await page.getByTestId('tab-KIRVA').click();
+  await page.getByTestId('home-top-tabs').waitFor();
+  assert.equal(await slotHeight(page), 0);
+  assert.deepEqual(logs, [
+    'NAVIGATING KIRVA to Calendar',
+    'NAVIGATING Calendar to Auth',
+    'NAVIGATING Auth to KIRVA',
+  ]);
+
+  await page.getByTestId('tab-Calendar').click();
+  await page.keyboard.press('Escape');
+  assert.equal((await navState(page)).routes[0].index, 0);
+  assert.deepEqual(errors, []);
+});
+
+test('a pushed route opens over the tabs and the browser back button leaves it', async () => {
+  const { page, errors } = await open();
+  await page.evaluate(() =>
+    (
+      window as unknown as { __kirvaStore: { dispatch: (a: unknown) => void } }
+    ).__kirvaStore.dispatch({
+      type: 'Navigation/NAVIGATE',
+      routeName: 'Batches',
+      params: { headerTitle: 'My Batches' },
+    }),
+  );
+  await page.getByTestId('placeholder-Batches').waitFor();
+  assert.equal(
+    await page.locator('[data-testid="header-title"]:visible').textContent(),
+    'My Batches',
+  );
+  assert.equal(await slotHeight(page), 53);
+
+  await page.goBack();
+  await page.getByTestId('placeholder-Batches').waitFor({ state: 'detached' });
+  assert.equal((await navState(page)).index, 0);
+
+  // Once more: the page keeps its own history entry, so back again still stays in the app.
+  await page.getByTestId('tab-Calendar').click();
+  await page.goBack();
+  await page.waitForFunction(
+    () =>
+      (
+        window as unknown as { __kirvaStore: { getState: () => StoreState } }
+      ).__kirvaStore.getState().nav.routes[0].index === 0,
+  );
+  assert.equal(await page.getByTestId('app-closed').isVisible(), false);
+  assert.deepEqual(errors, []);
+});
+
+test('the offline bar comes and goes with the connection, over a pushed route too', async () => {
+  const { page, errors } = await open();
+  await page.getByTestId('tab-Calendar').click();
+  await page.context().setOffline(true);
+  await page.getByText('No internet connection, please check your network setting.').waitFor();
+  assert.equal(
+    await page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            __kirvaStore: { getState: () => { misc: { isConnected: boolean } } };
+          }
+        ).__kirvaStore.getState().misc.isConnected,
+    ),
+    false,
+  );
+  await page.getByText('SETTINGS').click();
+  await page.getByTestId('alert-dialog').waitFor();
+  await page.getByTestId('alert-button-OK').click();
+
+  await page.context().setOffline(false);
+  await page.getByTestId('offline-bar').waitFor({ state: 'detached' });
+  const offlineErrors = errors.filter(
+    (e) => !/ERR_INTERNET_DISCONNECTED|Failed to fetch|net::/.test(e),
+  );
+  assert.deepEqual(offlineErrors, []);
+});
+
+test('the home strip selects pages and scrolls by the rule at a 360-wide window', async () => {
+  const { page, errors } = await open();
+  const stripLeft = () =>
+    page.evaluate(() => {
+      const strip = document.querySelector('[data-testid="home-strip"]');
+      return Math.round(strip?.scrollLeft ?? -1);
+    });
+  await page.getByTestId('home-tab-Players').click();
+  // 360 - 285 = 75, or as far as the strip can go when its buttons are narrower.
+  await page.waitForFunction(() => {
+    const strip = document.querySelector('[data-testid="home-strip"]');
+    if (!strip) return false;
+    const target = Math.min(75, strip.scrollWidth - strip.clientWidth);
+    return target > 0 && Math.abs(strip.scrollLeft - target) <= 1;
+  });
+  assert.equal(await page.getByTestId('home-tab-Players').getAttribute('aria-selected'), 'true');
+  const pager = await page.getByTestId('page-Players').boundingBox();
+  assert.equal(Math.round(pager?.x ?? -1), 0, 'the Players page shows');
+
+  await page.getByTestId('home-tab-Tournaments').click();
+  await page.waitForFunction(
+    () => Math.round(document.querySelector('[data-testid="home-strip"]')?.scrollLeft ?? -1) === 0,
+  );
+  assert.equal(await stripLeft(), 0);
+  assert.deepEqual(errors, []);
+});
