@@ -4,7 +4,7 @@ import platformToast from 'App/platform/toast';
  * The app's short messages. Placement defaults to the bottom and duration to `SHORT`; a message
  * that is not text (a server `msg` may be anything) is shown as text.
  */
-export const Toast = Object.freeze({
+export const Toast = {
   SHORT: platformToast.SHORT,
   LONG: platformToast.LONG,
   TOP: platformToast.TOP,
@@ -20,7 +20,7 @@ export const Toast = Object.freeze({
   ): void {
     platformToast.showWithGravity(asText(message), duration, gravity);
   },
-});
+};
 
 function asText(message: unknown): string {
   if (typeof message === 'string') return message;

@@ -25,7 +25,7 @@ import { deleteAuthDetails, getAuthDetails, setAuthDetails } from 'App/lib/sessi
 import { getDocumentsTypeByExt, stripHtmlTags } from 'App/lib/text';
 
 /** The shared helpers in one place; screens import what they need by name. */
-export const Utilities = Object.freeze({
+export const Utilities = {
   oversByBalls,
   getMatchTypeString,
   getMatchTypeCalendarString,
@@ -52,7 +52,7 @@ export const Utilities = Object.freeze({
   getAuthDetails,
   setAuthDetails,
   deleteAuthDetails,
-});
+};
 
 export {
   oversByBalls,
