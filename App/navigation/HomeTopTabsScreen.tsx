@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { eventEmitter } from 'App/lib/eventEmitter';
+import ScrollToTopContainer from 'App/components/ScrollToTopContainer';
 import { AppImages, Colors, Metrics, txtStyles } from 'App/theme';
 import TabView, { type TabBarProps, type TabViewRoute } from 'App/navigation/TabView';
 import {
@@ -124,9 +125,9 @@ function HomeTopTabsScreen({ navigation }: ScreenProps): React.JSX.Element {
     <TabView
       navigationState={{ index, routes }}
       renderScene={({ route }) => (
-        <ScrollView contentContainerStyle={styles.sceneContent}>
+        <ScrollToTopContainer contentContainerStyle={styles.sceneContent}>
           {scenes[route.key as HomePage]}
-        </ScrollView>
+        </ScrollToTopContainer>
       )}
       renderTabBar={renderTabBar}
       onIndexChange={handleIndexChange}

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { back, navigate, popToTop, setParams } from 'App/navigation/NavigationActions';
 import { rootRouter } from 'App/navigation/rootRouter';
 import { createStackRouter, createTabRouter, getActiveRouteName } from 'App/navigation/routers';
@@ -136,6 +136,34 @@ describe('root router', () => {
   it('gives the same state for a press on the tab already showing', () => {
     const start = run([]);
     expect(rootRouter.getStateForAction(navigate({ routeName: 'KIRVA' }), start)).toBe(start);
+  });
+});
+
+describe('tournament tabs', () => {
+  beforeEach(() => {
+    process.env.TZ = 'Asia/Kolkata';
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2024, 5, 15, 12));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    [
+      'a finished tournament opens on its scores',
+      { starts: '01-01-2024', ends: '01-02-2024' },
+      'Past',
+    ],
+    [
+      'a running one on its upcoming matches',
+      { starts: '01-06-2024', ends: '01-07-2024' },
+      'Upcoming',
+    ],
+    ['an undated one on its upcoming matches', {}, 'Upcoming'],
+  ])('%s', (_name, tournament, tab) => {
+    const state = run([navigate({ routeName: 'TournamentDetails', params: { tournament } })]);
+    expect(getActiveRouteName(state)).toBe(tab);
   });
 });
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
+import Touchable from 'App/components/Touchable';
 import { AppImages } from 'App/theme';
 import styles from 'App/navigation/headers/styles';
 import type { Navigation } from 'App/navigation/types';
@@ -12,15 +13,13 @@ export default function BackCell({
 }): React.JSX.Element {
   return (
     <View style={styles.backCell}>
-      <TouchableOpacity
+      <Touchable
         style={styles.backButton}
+        iconImg={AppImages.ArrowLeft}
         onPress={() => navigation.goBack()}
         testID="header-back"
         aria-label="Back"
-        role="button"
-      >
-        <Image source={AppImages.ArrowLeft} />
-      </TouchableOpacity>
+      />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import BackCell from 'App/navigation/headers/BackCell';
-import BarBackground from 'App/navigation/headers/BarBackground';
+import LGradient from 'App/components/LGradient';
 import styles from 'App/navigation/headers/styles';
 import type { Navigation } from 'App/navigation/types';
 
@@ -19,7 +19,7 @@ export default function HeaderWithBackAndTitle({
 }: HeaderWithBackAndTitleProps): React.JSX.Element {
   const wide = hideRightComponent === true;
   return (
-    <BarBackground style={[styles.row, styles.fixedHeight]} testID="header-back-and-title">
+    <LGradient style={[styles.row, styles.fixedHeight]}>
       <BackCell navigation={navigation} />
       {typeof title === 'string' && title.length > 0 ? (
         <View style={wide ? styles.titleCellWide : styles.titleCell} testID="header-title-cell">
@@ -29,6 +29,6 @@ export default function HeaderWithBackAndTitle({
         </View>
       ) : null}
       {wide ? null : <View style={styles.spacer} testID="header-spacer" />}
-    </BarBackground>
+    </LGradient>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import BackCell from 'App/navigation/headers/BackCell';
-import BarBackground from 'App/navigation/headers/BarBackground';
+import LGradient from 'App/components/LGradient';
 import styles from 'App/navigation/headers/styles';
 import type { Navigation } from 'App/navigation/types';
 
@@ -12,7 +12,7 @@ export default function HeaderWithLiveTag({
   navigation: Pick<Navigation, 'goBack'>;
 }): React.JSX.Element {
   return (
-    <BarBackground style={[styles.row, styles.fixedHeight]} testID="header-live">
+    <LGradient style={[styles.row, styles.fixedHeight]}>
       <BackCell navigation={navigation} />
       <View style={styles.liveCell}>
         <View style={styles.livePill}>
@@ -20,6 +20,6 @@ export default function HeaderWithLiveTag({
           <Text style={styles.liveText}>LIVE</Text>
         </View>
       </View>
-    </BarBackground>
+    </LGradient>
   );
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import Touchable from 'App/components/Touchable';
 import { AppImages } from 'App/theme';
-import BarBackground from 'App/navigation/headers/BarBackground';
+import LGradient from 'App/components/LGradient';
 import styles from 'App/navigation/headers/styles';
 import type { Navigation } from 'App/navigation/types';
 
@@ -20,7 +21,7 @@ export default function HeaderWithLogoAndSearch({
   hideSearch,
 }: HeaderWithLogoAndSearchProps): React.JSX.Element {
   return (
-    <BarBackground style={styles.row} testID="header-logo-and-search">
+    <LGradient style={styles.row}>
       <View style={styles.logoRow}>
         {showLogo ? <Image source={AppImages.Logo} /> : null}
         <View style={styles.logoTitleBox}>
@@ -30,15 +31,13 @@ export default function HeaderWithLogoAndSearch({
         </View>
       </View>
       {hideSearch ? null : (
-        <TouchableOpacity
+        <Touchable
+          iconImg={AppImages.Search}
           onPress={() => navigation.navigate('Search')}
           testID="header-search"
           aria-label="Search"
-          role="button"
-        >
-          <Image source={AppImages.Search} />
-        </TouchableOpacity>
+        />
       )}
-    </BarBackground>
+    </LGradient>
   );
 }
