@@ -45,6 +45,11 @@ export function saveSession(session: StoredSession): void {
   void inTurn(() => setAuthDetails(JSON.stringify(session)));
 }
 
+/** Resolves once every save and delete asked so far has ended. */
+export function sessionWritesEnded(): Promise<void> {
+  return sessionWrites;
+}
+
 /** Deletes the saved session once every save asked before it has ended. */
 export function forgetSession(): Promise<void> {
   return inTurn(() => deleteAuthDetails());
