@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Text, TouchableWithoutFeedback, View } from 'react-native';
-import { Colors } from 'App/components/match/kit/theme';
+import { Colors } from 'App/theme';
 import { battingStatusText, getBattingStatus } from 'App/lib/match/batting';
 import { cellText } from 'App/lib/match/read';
 import { playerKey, sameFields } from 'App/lib/match/sameFields';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { LGradient } from 'App/components/match/kit/widgets';
-import { formatDateToDayDate, formatDateToTime } from 'App/components/match/kit/utilities';
-import { AppImages, Colors, Metrics, txtStyles } from 'App/components/match/kit/theme';
+import { LGradient } from 'App/components/LGradient';
+import { formatDateToDayDate, formatDateToTime } from 'App/lib/Utilities';
+import { AppImages, Colors, Metrics, txtStyles } from 'App/theme';
 import { asRecord, asText } from 'App/lib/match/read';
 import type { Fixture } from 'App/services/records/match';
 import { joinPresent, teamNames } from './upcoming';

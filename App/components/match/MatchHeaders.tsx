@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, Text, View, type LayoutChangeEvent } from 'react-native';
-import { LGradient } from 'App/components/match/kit/widgets';
+import { LGradient } from 'App/components/LGradient';
 import {
   formatDateTime,
   getMatchTypeString,
   getTossWinner,
   stripHtmlTags,
-} from 'App/components/match/kit/utilities';
-import { AppImages } from 'App/components/match/kit/theme';
+} from 'App/lib/Utilities';
+import { AppImages } from 'App/theme';
 import {
   battingSideDot,
   inningsAt,

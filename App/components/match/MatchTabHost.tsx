@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { ScrollToTopContainer } from 'App/components/match/kit/widgets';
-import { Colors, Metrics } from 'App/components/match/kit/theme';
+import { ScrollToTopContainer } from 'App/components/ScrollToTopContainer';
+import { Colors, Metrics } from 'App/theme';
 import type { TabScrollProps } from './commentary/CommentaryList';
 import { useNativeScrollDriver } from './nativeDriver';
 

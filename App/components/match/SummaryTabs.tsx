@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { AppImages, Colors, Metrics } from 'App/components/match/kit/theme';
+import { AppImages, Colors, Metrics } from 'App/theme';
 import { getBallLabel, lastDeliveries } from 'App/lib/match/balls';
 import { battingStatusText, getLastTwoBatsmen, getLastTwoBowlers } from 'App/lib/match/batting';
 import { oversText } from 'App/lib/match/overs';

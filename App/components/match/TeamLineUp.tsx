@@ -1,14 +1,20 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import glyphs from 'react-native-vector-icons/glyphmaps/FontAwesome.json';
-import { Colors, txtStyles } from 'App/components/match/kit/theme';
+import { FontAwesome } from 'App/platform/icons';
+import { Colors, txtStyles } from 'App/theme';
 import { asText } from 'App/lib/match/read';
 import { playerKey } from 'App/lib/match/sameFields';
 import { lineUpSections, type LineUpSection } from './upcoming';
 
 function Caret({ open }: { open: boolean }): React.JSX.Element {
-  const code = (glyphs as Record<string, number>)[open ? 'caret-up' : 'caret-down'];
-  return <Text style={styles.caret}>{String.fromCodePoint(code)}</Text>;
+  return (
+    <FontAwesome
+      name={open ? 'caret-up' : 'caret-down'}
+      size={20}
+      color={Colors.darkBlue2}
+      testID="line-up-caret"
+    />
+  );
 }
 
 type Props = {
@@ -73,7 +79,6 @@ const styles = StyleSheet.create({
     borderRadius: 3,
   },
   title: { ...txtStyles.accHeaderText, color: Colors.darkBlue2 },
-  caret: { fontFamily: 'FontAwesome', fontSize: 20, color: Colors.darkBlue2 },
   empty: { padding: 10 },
   player: {
     padding: 10,

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Metrics, txtStyles } from 'App/components/match/kit/theme';
+import { Colors, Metrics, txtStyles } from 'App/theme';
 
 export const scorecardEntries = {
   tableHeader: {

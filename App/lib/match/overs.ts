@@ -1,4 +1,4 @@
-import { oversByBalls } from 'App/components/match/kit/utilities';
+import { oversByBalls } from 'App/lib/Utilities';
 import { asNumber, asText } from './read';
 
 type OversFields = { overs?: unknown; balls?: unknown } | null | undefined;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from 'App/components/match/kit/theme';
+import { Colors } from 'App/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.lightBg },

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Metrics } from 'App/components/match/kit/theme';
+import { Colors, Metrics } from 'App/theme';
 
 export const upcomingMatchStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.lightBg },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Metrics } from 'App/components/match/kit/theme';
+import { Metrics } from 'App/theme';
 import { ballsOfOver, legacyDeliveries, opensOver, overSummaryAt } from 'App/lib/match/legacy';
 import { asRecord, cellText } from 'App/lib/match/read';
 import type { BallRecord, WholeInningsOver } from 'App/services/records/match';
