@@ -1,17 +1,301 @@
-import express, { type Express } from 'express';
+import express, { type Express, type NextFunction, type Request, type Response } from 'express';
+import { rateLimit } from 'express-rate-limit';
+import dayjs from 'dayjs';
+import { DEV_API_TOKEN } from '../App/config/settingsReader';
+import { AuthStore } from './auth';
+import { buildContent, type Content } from './data/content';
+import { buildWorld, type World, type WorldProfile } from './data/world';
+import { FaultBoard } from './faults';
+import { OPERATIONS, type Ctx, type Operation, type Result } from './operations';
+import { validateQuery } from './query';
+import { controlRouter } from './control';
+import { mediaRouter } from './media';
 
 /** Options of the stand-in web API server. */
 export type StandInOptions = {
   apiToken?: string;
+  /** Opens the test-control endpoints (on loopback only). */
   testMode?: boolean;
+  /** Seed of the sample data (default 2024). */
+  seed?: number;
+  profile?: WorldProfile;
+  /** The clock; tests pass their own. */
+  now?: () => number;
+  /** Milliseconds between two deliveries of the live matches. */
+  ballMs?: number;
+  otpLifetimeMs?: number;
+  rateLimitPerMinute?: number;
+  /** Wait of the 'delay' fault (longer than the client's 10 s timeout). */
+  faultDelayMs?: number;
+  log?: (line: string) => void;
 };
 
-// TODO(stand-in issue): the 41 operations with sample data.
-export function createStandInApp(_options: StandInOptions = {}): Express {
+export type StandInState = {
+  options: Required<Omit<StandInOptions, 'apiToken' | 'now' | 'log'>> & { apiToken: string };
+  auth: AuthStore;
+  faults: FaultBoard;
+  /** Added to the clock by the test-control endpoint. */
+  clockOffsetMs: number;
+  now: () => number;
+  data: () => { world: World; content: Content };
+  log: (line: string) => void;
+};
+
+const ENVELOPE_HEADERS = 'token, auth, cache-control, content-type';
+
+export function envelope(
+  res: Response,
+  status: number,
+  success: boolean,
+  msg: string,
+  data: unknown = null,
+): void {
+  res.status(status).type('application/json').send(JSON.stringify({ success, msg, data }));
+}
+
+function numberSetting(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
+export function createStandInApp(options: StandInOptions = {}): Express {
+  const baseNow = options.now ?? Date.now;
+  const state: StandInState = {
+    options: {
+      apiToken: options.apiToken || DEV_API_TOKEN,
+      testMode: options.testMode ?? false,
+      seed: options.seed ?? numberSetting(process.env.KIRVA_SEED, 2024),
+      profile:
+        options.profile ?? (process.env.KIRVA_DATA_PROFILE === 'large' ? 'large' : 'default'),
+      ballMs: options.ballMs ?? numberSetting(process.env.KIRVA_SIM_BALL_MS, 4000),
+      otpLifetimeMs: options.otpLifetimeMs ?? 120_000,
+      rateLimitPerMinute: options.rateLimitPerMinute ?? 3000,
+      faultDelayMs: options.faultDelayMs ?? 11_000,
+    },
+    auth: new AuthStore(options.otpLifetimeMs ?? 120_000),
+    faults: new FaultBoard(),
+    clockOffsetMs: 0,
+    now: () => baseNow() + state.clockOffsetMs,
+    data: () => dataFor(state),
+    log: options.log ?? ((line) => console.log(`[stand-in] ${line}`)),
+  };
+
   const app = express();
   app.disable('x-powered-by');
-  app.use((_req, res) => {
-    res.status(404).json({ success: false, msg: 'Not found', data: null });
+  app.set('case sensitive routing', true);
+  app.set('strict routing', true);
+  app.set('etag', false);
+
+  app.use((req, res, next) => {
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', ENVELOPE_HEADERS);
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST');
+    res.setHeader('Access-Control-Expose-Headers', 'otpexpiry, authorization');
+    if (req.method === 'OPTIONS') {
+      res.status(204).end();
+      return;
+    }
+    if (req.originalUrl.length > 4096) {
+      envelope(res, 414, false, 'Request address too long');
+      return;
+    }
+    next();
+  });
+  app.use(
+    rateLimit({
+      windowMs: 60_000,
+      limit: state.options.rateLimitPerMinute,
+      standardHeaders: 'draft-7',
+      legacyHeaders: false,
+      handler: (_req, res) => envelope(res, 429, false, 'Too many requests, slow down'),
+    }),
+  );
+  // POSTs carry no body; anything but a tiny form body is refused.
+  app.use(express.urlencoded({ extended: false, limit: '1kb' }));
+
+  if (state.options.testMode) app.use('/__control', controlRouter(state));
+  app.use(mediaRouter(state));
+
+  const api = express.Router({ caseSensitive: true, strict: true });
+  const byRoute = new Map<string, Operation[]>();
+  for (const op of OPERATIONS) {
+    const key = `${op.method} ${op.path}`;
+    byRoute.set(key, [...(byRoute.get(key) ?? []), op]);
+  }
+  const paths = new Set<string>();
+  for (const [key, ops] of byRoute) {
+    const method = ops[0].method;
+    const path = ops[0].path;
+    paths.add(path);
+    const handler = (req: Request, res: Response, next: NextFunction) => {
+      handleOperation(state, ops, req, res).catch(next);
+    };
+    if (method === 'GET') api.get(path, handler);
+    else api.post(path, handler);
+    void key;
+  }
+  for (const path of paths) {
+    api.all(path, (req, res) => envelope(res, 405, false, `${req.method} is not allowed here`));
+  }
+  app.use(['/Mobile-Api', '/api/Mobile-Api'], api);
+
+  app.use((_req, res) => envelope(res, 404, false, 'Not found'));
+  // Errors (a bad body, a failed handler) answer with an envelope, never a stack trace.
+  app.use((error: unknown, _req: Request, res: Response, _next: NextFunction) => {
+    const status =
+      typeof error === 'object' && error && 'status' in error
+        ? Number((error as { status: unknown }).status)
+        : 500;
+    if (!(status >= 400 && status < 500))
+      state.log(`error: ${error instanceof Error ? error.stack : String(error)}`);
+    if (res.headersSent) return;
+    envelope(
+      res,
+      status >= 400 && status < 600 ? status : 500,
+      false,
+      status === 413 ? 'Request too large' : status < 500 ? 'Bad request' : 'Server error',
+    );
   });
   return app;
+}
+
+let cached: { key: string; world: World; content: Content } | null = null;
+
+function dataFor(state: StandInState): { world: World; content: Content } {
+  const today = dayjs(state.now()).startOf('day');
+  const key = `${state.options.seed}:${state.options.profile}:${today.format('YYYY-MM-DD')}`;
+  if (!cached || cached.key !== key) {
+    const world = buildWorld(state.options.seed, today, state.options.profile);
+    cached = { key, world, content: buildContent(world) };
+  }
+  return { world: cached.world, content: cached.content };
+}
+
+/** The scheme and host the caller reached us by, so that every address in the data works for it. */
+export function baseAddress(req: Request): string {
+  const fwdHost = req.get('x-forwarded-host')?.split(',')[0].trim();
+  const fwdProto = req.get('x-forwarded-proto')?.split(',')[0].trim();
+  const hostOk = (h: string | undefined): h is string =>
+    !!h && /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(h);
+  const host = hostOk(fwdHost) ? fwdHost : hostOk(req.get('host')) ? req.get('host')! : '127.0.0.1';
+  const proto =
+    fwdProto === 'https' || fwdProto === 'http'
+      ? fwdProto
+      : req.protocol === 'https'
+        ? 'https'
+        : 'http';
+  return `${proto}://${host}`;
+}
+
+function pickOperation(ops: Operation[], query: Record<string, unknown>): Operation {
+  if (ops.length === 1) return ops[0];
+  // Two operations share a path; the keys tell them apart ("limit" or "tournamentId").
+  const keys = Object.keys(query);
+  return (
+    ops.find((op) => op.keys.filter((k) => k.required).every((k) => keys.includes(k.key))) ?? ops[0]
+  );
+}
+
+async function handleOperation(
+  state: StandInState,
+  ops: Operation[],
+  req: Request,
+  res: Response,
+): Promise<void> {
+  if (req.get('token') !== state.options.apiToken) {
+    envelope(res, 401, false, 'Unauthorized: missing or wrong API token');
+    return;
+  }
+  const op = pickOperation(ops, req.query);
+  const checked = validateQuery(
+    op,
+    req.query as Record<string, unknown>,
+    req.params as Record<string, string>,
+  );
+  if ('error' in checked) {
+    envelope(res, 400, false, checked.error);
+    return;
+  }
+  const { world, content } = state.data();
+  const ctx: Ctx = {
+    values: checked.values,
+    params: checked.params,
+    world,
+    content,
+    base: baseAddress(req),
+    now: state.now(),
+    ballMs: state.options.ballMs,
+    auth: state.auth,
+    member: null,
+    token: null,
+    log: state.log,
+  };
+  // Fault names: 10 and 11, 6 and 14 share one route, so a switch set on either applies.
+  const fault = state.faults.take(ops.map((o) => o.name).concat(ops.map((o) => String(o.n))));
+  if (fault?.mode === 'delay') {
+    const waited = await new Promise<boolean>((resolve) => {
+      const timer = setTimeout(() => resolve(true), fault.ms);
+      res.on('close', () => {
+        clearTimeout(timer);
+        resolve(false);
+      });
+    });
+    if (!waited || res.writableEnded) return;
+  }
+  if (op.set === 'member') {
+    const token = req.get('auth');
+    const session = state.auth.check(token);
+    if (session.state === 'unknown') {
+      envelope(res, 401, false, 'Unauthorized: sign in again');
+      return;
+    }
+    if (session.state === 'superseded') {
+      if (op.n >= 31 && op.n <= 34) envelope(res, 200, false, '401 null');
+      else envelope(res, 401, false, 'Unauthorized: this session was replaced by a newer sign-in');
+      return;
+    }
+    ctx.member = content.membersByUserId.get(session.userid) ?? null;
+    ctx.token = token ?? null;
+    if (!ctx.member) {
+      envelope(res, 401, false, 'Unauthorized: sign in again');
+      return;
+    }
+  }
+  if (fault) {
+    switch (fault.mode) {
+      case 'status':
+        envelope(res, fault.status, false, 'Simulated server fault');
+        return;
+      case 'failure':
+        envelope(res, 200, false, 'Simulated failure');
+        return;
+      case 'empty':
+        res.status(200).end();
+        return;
+      case 'not-json':
+        res
+          .status(200)
+          .type('text/html')
+          .send('<html><body>Service temporarily unavailable</body></html>');
+        return;
+      case 'taken-over':
+        envelope(res, 200, false, '401 null');
+        return;
+      default:
+        break;
+    }
+  }
+  const result: Result = op.handle(ctx);
+  const headers = { ...(result.headers ?? {}) };
+  if (fault?.mode === 'no-otpexpiry') delete headers.otpexpiry;
+  if (fault?.mode === 'no-authorization') delete headers.authorization;
+  for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+  envelope(
+    res,
+    result.status ?? 200,
+    result.success ?? true,
+    result.msg ?? 'Success',
+    result.data ?? null,
+  );
 }

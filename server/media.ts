@@ -1,0 +1,153 @@
+import express, { type Response, type Router } from 'express';
+import sharp from 'sharp';
+import type { StandInState } from './app';
+import { envelope } from './app';
+import { docKind } from './data/content';
+import { avatarSvg, sceneSvg, simplePdf, videoPageHtml } from './data/media';
+import { initialsOf } from './data/names';
+import { presidentInitials } from './records';
+
+/** Generated images, pages and documents. Requests name records by key; no request reaches the file system. */
+
+const CONTENT_TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  pdf: 'application/pdf',
+  mp4: 'video/mp4',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  ppt: 'application/vnd.ms-powerpoint',
+  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+  csv: 'text/csv; charset=utf-8',
+};
+
+function sendSvg(res: Response, svg: string): void {
+  res.setHeader('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'");
+  res.setHeader('Cache-Control', 'public, max-age=3600');
+  res.type('image/svg+xml').send(svg);
+}
+
+function sendPage(res: Response, html: string): void {
+  res.setHeader(
+    'Content-Security-Policy',
+    "default-src 'none'; img-src 'self'; style-src 'unsafe-inline'",
+  );
+  res.type('text/html').send(html);
+}
+
+const rendered = new Map<string, Buffer>();
+
+export function mediaRouter(state: StandInState): Router {
+  const r = express.Router({ caseSensitive: true, strict: true });
+  const num = (text: string | undefined, suffix: string): number | null => {
+    const m = new RegExp(`^(\\d{1,9})${suffix.replace('.', '\\.')}$`).exec(text ?? '');
+    return m ? Number(m[1]) : null;
+  };
+
+  r.get('/api/media/photos/:fixture/:file', (req, res) => {
+    const f = state.data().world.fixturesById.get(Number(num(req.params.fixture, '')));
+    const n = num(req.params.file, '.svg');
+    if (!f || n === null || n < 1 || n > f.photoCount)
+      return envelope(res, 404, false, 'Not found');
+    sendSvg(
+      res,
+      sceneSvg(`photo-${f.id}-${n}`, `${f.teams[0].code} v ${f.teams[1].code}, ${f.venue.name}`),
+    );
+  });
+  r.get('/api/media/albums/:album/:file', (req, res) => {
+    const a = state.data().content.albums.find((x) => x.Id === num(req.params.album, ''));
+    if (!a) return envelope(res, 404, false, 'Not found');
+    if (req.params.file === 'cover.svg') return sendSvg(res, sceneSvg(`album-${a.Id}`, a.title));
+    const n = num(req.params.file, '.svg');
+    if (n === null || n < 1 || n > a.photos) return envelope(res, 404, false, 'Not found');
+    sendSvg(res, sceneSvg(`album-${a.Id}-${n}`, `${a.title} ${n}`));
+  });
+  r.get('/api/media/videos/:id/thumb.svg', (req, res) => {
+    const v = state.data().content.videos.find((x) => x.id === num(req.params.id, ''));
+    if (!v) return envelope(res, 404, false, 'Not found');
+    sendSvg(res, sceneSvg(`video-${v.id}`, `\u25B6 ${v.title}`, 640, 360));
+  });
+  r.get('/api/media/videos/:file', (req, res) => {
+    const v = state.data().content.videos.find((x) => x.id === num(req.params.file, '.html'));
+    if (!v) return envelope(res, 404, false, 'Not found');
+    sendPage(res, videoPageHtml(v.title, v.excerpt, `/api/media/videos/${v.id}/thumb.svg`));
+  });
+  r.get('/api/media/featured-video.html', (_req, res) => {
+    sendPage(
+      res,
+      videoPageHtml(
+        'KIRVA season highlights',
+        'The best moments of the season across all age groups.',
+        '/api/media/featured.svg',
+      ),
+    );
+  });
+  r.get('/api/media/featured.svg', (_req, res) =>
+    sendSvg(res, sceneSvg('featured', 'KIRVA season highlights', 640, 360)),
+  );
+  r.get('/api/media/players/:file', (req, res) => {
+    const reg = /^([A-Za-z0-9-]{1,32})\.svg$/.exec(req.params.file)?.[1];
+    const p = reg ? state.data().world.playersByReg.get(reg) : undefined;
+    if (!p) return envelope(res, 404, false, 'Not found');
+    sendSvg(res, avatarSvg(p.regNo, initialsOf(p.name)));
+  });
+  r.get('/api/media/news/:file', (req, res) => {
+    const n = state.data().content.news.find((x) => x.id === num(req.params.file, '.svg'));
+    if (!n) return envelope(res, 404, false, 'Not found');
+    sendSvg(res, sceneSvg(`news-${n.id}`, n.title));
+  });
+  r.get('/api/media/president.svg', (_req, res) =>
+    sendSvg(res, avatarSvg('president', presidentInitials())),
+  );
+  r.get('/api/media/pages/fixtures.html', (_req, res) => {
+    const { world } = state.data();
+    const rows = world.tournaments
+      .map(
+        (t) => `<li>${t.name}: ${t.starts.format('D MMM')} to ${t.ends.format('D MMM YYYY')}</li>`,
+      )
+      .join('');
+    sendPage(
+      res,
+      `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Fixtures</title></head><body><h1>KIRVA fixtures</h1><ul>${rows}</ul></body></html>`,
+    );
+  });
+
+  r.get('/api/crm/documents/:folder/:owner/:file', async (req, res, next) => {
+    try {
+      const key = `${req.params.folder}/${req.params.owner}/${req.params.file}`;
+      const file = state.data().content.files.get(key);
+      if (!file) return envelope(res, 404, false, 'Not found');
+      const type = CONTENT_TYPES[file.ext] ?? 'application/octet-stream';
+      const kind = docKind(file.ext);
+      if (kind !== 'photo')
+        res.setHeader('Content-Disposition', `attachment; filename="${req.params.file}"`);
+      res.type(type).send(await documentBytes(key, file.name, file.ext));
+    } catch (error) {
+      next(error);
+    }
+  });
+  return r;
+}
+
+async function documentBytes(key: string, title: string, ext: string): Promise<Buffer> {
+  const hit = rendered.get(key);
+  if (hit) return hit;
+  let bytes: Buffer;
+  if (ext === 'jpg' || ext === 'jpeg' || ext === 'png') {
+    const svg = Buffer.from(sceneSvg(key, title, 640, 400));
+    const img = sharp(svg);
+    bytes = await (ext === 'png' ? img.png() : img.jpeg({ quality: 70 })).toBuffer();
+  } else if (ext === 'pdf') {
+    bytes = simplePdf(`KIRVA - ${title}`);
+  } else if (ext === 'csv') {
+    bytes = Buffer.from(`date,present\n2024-01-01,yes\n2024-01-03,yes\n2024-01-05,no\n`);
+  } else {
+    // Stand-in bytes: the app only downloads these, it never opens them.
+    bytes = Buffer.from(`KIRVA sample ${ext} document: ${title}\n`);
+  }
+  rendered.set(key, bytes);
+  return bytes;
+}

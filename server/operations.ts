@@ -1,0 +1,804 @@
+import type { AuthStore } from './auth';
+import type { Content, Member } from './data/content';
+import {
+  commentaryPage,
+  findInnings,
+  liveScore,
+  matchCommentary,
+  matchListItem,
+  matchScorecard,
+  wholeInningsCommentary,
+} from './data/cards';
+import { viewOf, type MatchView } from './data/live';
+import type { MatchFormat } from './data/simulate';
+import { statsGroups } from './data/stats';
+import type { AgeGroup, Fixture, World } from './data/world';
+import {
+  ageOf,
+  albumPhotos,
+  albumRecord,
+  batchRecord,
+  completedByRecency,
+  documentItems,
+  fixtureRecord,
+  lineUps,
+  matchPhotos,
+  newsRecords,
+  playerListItem,
+  playerProfile,
+  presidentRecord,
+  signedInPlayer,
+  tournamentRecord,
+  videoRecord,
+} from './records';
+
+/** The 41 operations of the web API: method, path, query keys, header set and what each answers. */
+
+export type KeyKind = 'int' | 'text' | 'date' | 'mobile' | 'otp' | 'regno' | 'enum';
+export type KeySpec = {
+  key: string;
+  kind: KeyKind;
+  required: boolean;
+  values?: readonly string[];
+  max?: number;
+};
+export type HeaderSet = 'plain' | 'form' | 'member';
+
+export type Ctx = {
+  values: Record<string, string | number>;
+  params: Record<string, number>;
+  world: World;
+  content: Content;
+  base: string;
+  now: number;
+  ballMs: number;
+  auth: AuthStore;
+  /** The signed-in member of a member operation. */
+  member: Member | null;
+  /** The session token the request carried. */
+  token: string | null;
+  log: (line: string) => void;
+};
+
+export type Result = {
+  status?: number;
+  success?: boolean;
+  msg?: string;
+  data?: unknown;
+  headers?: Record<string, string>;
+};
+
+export type Operation = {
+  n: number;
+  name: string;
+  method: 'GET' | 'POST';
+  path: string;
+  keys: readonly KeySpec[];
+  set: HeaderSet;
+  /** Integer path parameters. */
+  params?: readonly string[];
+  handle: (ctx: Ctx) => Result;
+};
+
+const req = (key: string, kind: KeyKind, extra: Partial<KeySpec> = {}): KeySpec => ({
+  key,
+  kind,
+  required: true,
+  ...extra,
+});
+const opt = (key: string, kind: KeyKind, extra: Partial<KeySpec> = {}): KeySpec => ({
+  key,
+  kind,
+  required: false,
+  ...extra,
+});
+
+const ok = (data: unknown, msg = 'Success'): Result => ({ success: true, msg, data });
+const notFound = (msg: string): Result => ({ status: 404, success: false, msg, data: null });
+
+function views(ctx: Ctx, fixtures: readonly Fixture[]): MatchView[] {
+  const out: MatchView[] = [];
+  for (const f of fixtures) {
+    const v = viewOf(f, ctx.now, ctx.ballMs);
+    if (v) out.push(v);
+  }
+  return out;
+}
+
+function liveViews(ctx: Ctx): MatchView[] {
+  return views(
+    ctx,
+    ctx.world.fixtures.filter((f) => f.status === 'live'),
+  ).filter((v) => v.live);
+}
+
+function viewBySeq(ctx: Ctx, seq: number): MatchView | Result {
+  const f = ctx.world.fixturesBySeq.get(seq);
+  if (!f) return notFound(`No match with seq ${seq}`);
+  const v = viewOf(f, ctx.now, ctx.ballMs);
+  if (!v) return notFound('The match has not started');
+  return v;
+}
+
+function isResult(x: MatchView | Result): x is Result {
+  return !('sim' in x);
+}
+
+function inningsBySeq(ctx: Ctx, inningSeq: number) {
+  const v = viewBySeq(ctx, Math.floor(inningSeq / 10));
+  if (isResult(v)) return notFound(`No innings with seq ${inningSeq}`);
+  const s = findInnings(v, inningSeq);
+  return s ?? notFound(`Innings ${inningSeq} has not started`);
+}
+
+function upcoming(world: World): Fixture[] {
+  return world.fixtures
+    .filter((f) => f.status === 'upcoming')
+    .sort(
+      (a, b) => a.date.valueOf() - b.date.valueOf() || a.time.localeCompare(b.time) || a.id - b.id,
+    );
+}
+
+function tournamentById(world: World, id: number) {
+  return world.tournaments.find((t) => t.id === id);
+}
+
+function metadata(world: World, base: string, withPhotos: boolean) {
+  return world.tournaments.map((t) => ({
+    ...tournamentRecord(t),
+    fixtureDatalist: t.fixtures.map((f) => ({
+      ...fixtureRecord(f),
+      ...(withPhotos ? { fixturephotos: matchPhotos(base, f) } : {}),
+    })),
+  }));
+}
+
+const MTYPE_FORMATS: Record<string, MatchFormat[]> = {
+  T20: ['T20'],
+  ODI: ['ODI'],
+  Test: ['Test 2i', 'Test 4i'],
+};
+const AGE_CHOICES = ['All', 'No Age Limit', '14', '16', '19', '23'] as const;
+
+function playerOf(ctx: Ctx, regNo: string) {
+  return ctx.world.playersByReg.get(regNo);
+}
+
+function paged<T>(items: T[], page: number, pagesize: number) {
+  const start = (page - 1) * pagesize;
+  return { results: items.slice(start, start + pagesize), page, pagesize, total: items.length };
+}
+
+function fixtureDetails(ctx: Ctx): Result {
+  const f = ctx.world.fixturesById.get(ctx.params.id);
+  if (!f) return notFound(`No fixture ${ctx.params.id}`);
+  return ok([{ ...fixtureRecord(f), lineupdata: lineUps(f) }]);
+}
+
+function homeImages(ctx: Ctx): Result {
+  const limit = Number(ctx.values.limit);
+  const photos = completedByRecency(ctx.world).flatMap((f) => matchPhotos(ctx.base, f).slice(0, 2));
+  return ok(photos.slice(0, limit));
+}
+
+export const OPERATIONS: readonly Operation[] = [
+  {
+    n: 1,
+    name: 'liveMatches',
+    method: 'POST',
+    path: '/liveMatches',
+    keys: [],
+    set: 'form',
+    handle: (ctx) => ok(liveViews(ctx).map(matchListItem)),
+  },
+  {
+    n: 2,
+    name: 'liveMatchScore',
+    method: 'POST',
+    path: '/fixtureLiveScorecard',
+    keys: [req('seq', 'int')],
+    set: 'form',
+    handle: (ctx) => {
+      const v = viewBySeq(ctx, Number(ctx.values.seq));
+      return isResult(v) ? v : ok(liveScore(v));
+    },
+  },
+  {
+    n: 3,
+    name: 'inningCommentary',
+    method: 'POST',
+    path: '/inningCommentary',
+    keys: [req('seq', 'int')],
+    set: 'form',
+    handle: (ctx) => {
+      const s = inningsBySeq(ctx, Number(ctx.values.seq));
+      return 'inn' in s ? ok(wholeInningsCommentary(s)) : s;
+    },
+  },
+  {
+    n: 4,
+    name: 'getAllTournaments',
+    method: 'GET',
+    path: '/tournaments',
+    keys: [],
+    set: 'plain',
+    handle: (ctx) => ok(ctx.world.tournaments.map(tournamentRecord)),
+  },
+  {
+    n: 5,
+    name: 'getAllPlayers',
+    method: 'POST',
+    path: '/players',
+    set: 'form',
+    keys: [
+      req('limit', 'int', { max: 500 }),
+      req('offset', 'int'),
+      opt('chars', 'text'),
+      opt('centerid', 'int'),
+      opt('ageLimit', 'int'),
+    ],
+    handle: (ctx) => {
+      const { limit, offset, chars, centerid, ageLimit } = ctx.values;
+      const needle = typeof chars === 'string' ? chars.toLowerCase() : '';
+      const age = ageLimit === undefined || Number(ageLimit) >= 200 ? null : Number(ageLimit);
+      const rows = ctx.world.players.filter(
+        (p) =>
+          (needle === '' || p.name.toLowerCase().includes(needle)) &&
+          (centerid === undefined || p.centerId === Number(centerid)) &&
+          (age === null || ageOf(ctx.world, p.dateofbirth) < age),
+      );
+      rows.sort((a, b) => a.name.localeCompare(b.name) || a.id - b.id);
+      return ok(
+        rows
+          .slice(Number(offset), Number(offset) + Number(limit))
+          .map((p) => playerListItem(ctx.base, p)),
+      );
+    },
+  },
+  {
+    n: 6,
+    name: 'getHomePageBanner',
+    method: 'GET',
+    path: '/homePageImgs',
+    keys: [req('limit', 'int', { max: 50 })],
+    set: 'plain',
+    handle: homeImages,
+  },
+  {
+    n: 7,
+    name: 'getTournamentDetails',
+    method: 'GET',
+    path: '/tournament/:id',
+    keys: [],
+    params: ['id'],
+    set: 'plain',
+    handle: (ctx) => {
+      const t = tournamentById(ctx.world, ctx.params.id);
+      if (!t) return notFound(`No tournament ${ctx.params.id}`);
+      return ok(metadata(ctx.world, ctx.base, true).filter((m) => m.id === t.id));
+    },
+  },
+  {
+    n: 8,
+    name: 'getPastScores',
+    method: 'POST',
+    path: '/listFixtureScore/',
+    keys: [req('tournamentid', 'int')],
+    set: 'form',
+    handle: (ctx) => {
+      const t = tournamentById(ctx.world, Number(ctx.values.tournamentid));
+      if (!t) return notFound(`No tournament ${ctx.values.tournamentid}`);
+      const list = views(ctx, t.fixtures).map(matchListItem);
+      return ok(list.sort((a, b) => b.m_datetime.localeCompare(a.m_datetime)));
+    },
+  },
+  {
+    n: 9,
+    name: 'getPhotosDetails',
+    method: 'GET',
+    path: '/',
+    keys: [],
+    set: 'plain',
+    handle: () => ok({ name: 'KIRVA mobile web API (stand-in)', operations: 41 }),
+  },
+  {
+    n: 10,
+    name: 'getMatchDetails',
+    method: 'GET',
+    path: '/fixtureDetails/:id',
+    keys: [],
+    params: ['id'],
+    set: 'plain',
+    handle: fixtureDetails,
+  },
+  {
+    n: 11,
+    name: 'fetchMatchDetails',
+    method: 'GET',
+    path: '/fixtureDetails/:id',
+    keys: [],
+    params: ['id'],
+    set: 'plain',
+    handle: fixtureDetails,
+  },
+  {
+    n: 12,
+    name: 'presidentMessage',
+    method: 'GET',
+    path: '/presidentMessage',
+    keys: [],
+    set: 'plain',
+    handle: (ctx) => ok(presidentRecord(ctx.base)),
+  },
+  {
+    n: 13,
+    name: 'getNewsData',
+    method: 'GET',
+    path: '/v2/news',
+    keys: [],
+    set: 'plain',
+    handle: (ctx) => ok(newsRecords(ctx.base, ctx.content)),
+  },
+  {
+    n: 14,
+    name: 'homePhotos',
+    method: 'GET',
+    path: '/homePageImgs',
+    keys: [req('limit', 'int', { max: 50 })],
+    set: 'plain',
+    handle: homeImages,
+  },
+  {
+    n: 15,
+    name: 'getCalendarData',
+    method: 'GET',
+    path: '/v2/tournamentsMetaData',
+    keys: [],
+    set: 'plain',
+    handle: (ctx) => ok(metadata(ctx.world, ctx.base, false)),
+  },
+  {
+    n: 16,
+    name: 'getHomeUpcomingMatches',
+    method: 'POST',
+    path: '/v2/futureFixtures',
+    keys: [req('limit', 'int', { max: 100 })],
+    set: 'form',
+    handle: (ctx) => ok(upcoming(ctx.world).slice(0, Number(ctx.values.limit)).map(fixtureRecord)),
+  },
+  {
+    n: 17,
+    name: 'fullMatchScore',
+    method: 'POST',
+    path: '/fixtureScorecard',
+    keys: [req('seq', 'int')],
+    set: 'form',
+    handle: (ctx) => {
+      const v = viewBySeq(ctx, Number(ctx.values.seq));
+      return isResult(v) ? v : ok(matchScorecard(v));
+    },
+  },
+  {
+    n: 18,
+    name: 'matchCommentary',
+    method: 'POST',
+    path: '/matchCommentary',
+    keys: [req('mtag', 'text')],
+    set: 'form',
+    handle: (ctx) => {
+      const f = ctx.world.fixturesByTag.get(String(ctx.values.mtag));
+      if (!f) return notFound(`No match tagged ${ctx.values.mtag}`);
+      const v = viewOf(f, ctx.now, ctx.ballMs);
+      return v ? ok(matchCommentary(v)) : notFound('The match has not started');
+    },
+  },
+  {
+    n: 19,
+    name: 'playerSrStats',
+    method: 'POST',
+    path: '/playerSeriesStatsByRegID',
+    set: 'form',
+    keys: [req('regid', 'regno'), opt('tournamentId', 'int')],
+    handle: (ctx) => {
+      const p = playerOf(ctx, String(ctx.values.regid));
+      if (!p) return notFound(`No player ${ctx.values.regid}`);
+      const tid =
+        ctx.values.tournamentId === undefined ? undefined : Number(ctx.values.tournamentId);
+      if (tid !== undefined && !tournamentById(ctx.world, tid))
+        return notFound(`No tournament ${tid}`);
+      return ok({
+        playerDetails: playerProfile(ctx.base, p),
+        playerStats: statsGroups(ctx.world, p, { tournamentId: tid }),
+      });
+    },
+  },
+  {
+    n: 20,
+    name: 'playerAllStats',
+    method: 'POST',
+    path: '/playerAllStatsByRegID',
+    keys: [req('regid', 'regno')],
+    set: 'form',
+    handle: (ctx) => {
+      const p = playerOf(ctx, String(ctx.values.regid));
+      if (!p) return notFound(`No player ${ctx.values.regid}`);
+      return ok({
+        playerDetails: playerProfile(ctx.base, p),
+        playerStats: statsGroups(ctx.world, p),
+      });
+    },
+  },
+  {
+    n: 21,
+    name: 'getHomeScoreCards',
+    method: 'POST',
+    path: '/recentFixtures',
+    keys: [req('limit', 'int', { max: 100 })],
+    set: 'form',
+    handle: (ctx) =>
+      ok(
+        views(ctx, completedByRecency(ctx.world).slice(0, Number(ctx.values.limit))).map(
+          matchListItem,
+        ),
+      ),
+  },
+  {
+    n: 22,
+    name: 'fetchUpcomingMatches',
+    method: 'POST',
+    path: '/v2/futureFixtures',
+    keys: [req('tournamentId', 'int')],
+    set: 'form',
+    handle: (ctx) => {
+      const t = tournamentById(ctx.world, Number(ctx.values.tournamentId));
+      if (!t) return notFound(`No tournament ${ctx.values.tournamentId}`);
+      return ok(
+        upcoming(ctx.world)
+          .filter((f) => f.tournament === t)
+          .map(fixtureRecord),
+      );
+    },
+  },
+  {
+    n: 23,
+    name: 'getPastMatchScore',
+    method: 'POST',
+    path: '/fixtureScorecard/',
+    keys: [opt('seq', 'int'), opt('mtag', 'text')],
+    set: 'form',
+    handle: (ctx) => {
+      const { seq, mtag } = ctx.values;
+      if ((seq === undefined) === (mtag === undefined)) {
+        return {
+          status: 400,
+          success: false,
+          msg: 'Give exactly one of the keys seq and mtag',
+          data: null,
+        };
+      }
+      const f =
+        seq !== undefined
+          ? ctx.world.fixturesBySeq.get(Number(seq))
+          : ctx.world.fixturesByTag.get(String(mtag));
+      if (!f) return notFound('No such match');
+      const v = viewOf(f, ctx.now, ctx.ballMs);
+      return v ? ok(matchScorecard(v)) : notFound('The match has not started');
+    },
+  },
+  {
+    n: 24,
+    name: 'getCenterList',
+    method: 'GET',
+    path: '/centers',
+    keys: [],
+    set: 'plain',
+    handle: (ctx) =>
+      ok(ctx.world.centers.map((c) => ({ id: c.id, name: c.name, district: c.district.name }))),
+  },
+  {
+    n: 25,
+    name: 'playerAllAgeStats',
+    method: 'POST',
+    path: '/playerStatsAgeGroup',
+    set: 'form',
+    keys: [
+      req('regId', 'regno'),
+      req('mType', 'enum', { values: Object.keys(MTYPE_FORMATS) }),
+      req('ageLimits', 'enum', { values: AGE_CHOICES }),
+    ],
+    handle: (ctx) => {
+      const p = playerOf(ctx, String(ctx.values.regId));
+      if (!p) return notFound(`No player ${ctx.values.regId}`);
+      const age = String(ctx.values.ageLimits);
+      return ok(
+        statsGroups(ctx.world, p, {
+          formats: MTYPE_FORMATS[String(ctx.values.mType)],
+          ageGroup: age === 'All' ? undefined : (age as AgeGroup),
+        }),
+      );
+    },
+  },
+  {
+    n: 26,
+    name: 'liveMatchesTest',
+    method: 'POST',
+    path: '/liveTestMatches',
+    keys: [],
+    set: 'form',
+    handle: (ctx) => ok(liveViews(ctx).map(matchListItem)),
+  },
+  {
+    n: 27,
+    name: 'liveMatchScoreTest',
+    method: 'POST',
+    path: '/testLiveTMatchData',
+    keys: [req('seq', 'int')],
+    set: 'form',
+    handle: (ctx) => {
+      const v = viewBySeq(ctx, Number(ctx.values.seq));
+      return isResult(v) ? v : ok(liveScore(v));
+    },
+  },
+  {
+    n: 28,
+    name: 'getMatchesForADay',
+    method: 'POST',
+    path: '/recentFixturesByDate',
+    keys: [req('date', 'date')],
+    set: 'form',
+    handle: (ctx) => {
+      const day = String(ctx.values.date);
+      const onDay = ctx.world.fixtures.filter((f) => {
+        const first = f.date.format('YYYY-MM-DD');
+        const last = f.date.add(f.tournament.days - 1, 'day').format('YYYY-MM-DD');
+        return first <= day && day <= last;
+      });
+      return ok(views(ctx, onDay).map(matchListItem));
+    },
+  },
+  {
+    n: 29,
+    name: 'getOtp',
+    method: 'POST',
+    path: '/generateUserOTP',
+    keys: [req('mobileno', 'mobile')],
+    set: 'form',
+    handle: (ctx) => {
+      const mobile = String(ctx.values.mobileno);
+      if (!ctx.content.membersByMobile.has(mobile)) {
+        return {
+          success: false,
+          msg: 'This mobile number is not registered with KIRVA',
+          data: null,
+        };
+      }
+      const code = ctx.auth.issueOtp(mobile, ctx.now);
+      // There is no SMS gateway here: the log is where a developer reads the password.
+      ctx.log(`One-time password for ${mobile.slice(0, 2)}******${mobile.slice(-2)}: ${code}`);
+      return {
+        success: true,
+        msg: 'OTP sent to your registered mobile number',
+        data: null,
+        headers: { otpexpiry: String(ctx.auth.otpLifetimeMs) },
+      };
+    },
+  },
+  {
+    n: 30,
+    name: 'verifyOtp',
+    method: 'POST',
+    path: '/verifyUserOTP',
+    keys: [req('mobileno', 'mobile'), req('otp', 'otp')],
+    set: 'form',
+    handle: (ctx) => {
+      const mobile = String(ctx.values.mobileno);
+      const member = ctx.content.membersByMobile.get(mobile);
+      const check = member ? ctx.auth.verifyOtp(mobile, String(ctx.values.otp), ctx.now) : 'none';
+      if (!member || check !== 'ok') {
+        const msg =
+          check === 'expired'
+            ? 'OTP has expired, please request a new one'
+            : check === 'locked'
+              ? 'Too many wrong attempts, please request a new OTP'
+              : check === 'wrong'
+                ? 'Invalid OTP'
+                : 'No OTP was requested for this number';
+        return { success: false, msg, data: null };
+      }
+      const token = ctx.auth.signIn(member.userid);
+      return {
+        success: true,
+        msg: 'Signed in',
+        data: signedInPlayer(ctx.base, member),
+        headers: { authorization: token },
+      };
+    },
+  },
+  {
+    n: 31,
+    name: 'getPlayerBatches',
+    method: 'POST',
+    path: '/playerBatches',
+    keys: [req('userid', 'int')],
+    set: 'member',
+    handle: (ctx) => {
+      const m = ownMember(ctx, Number(ctx.values.userid));
+      return !isMember(m) ? m : ok(m.batches.map((b) => batchRecord(m, b)));
+    },
+  },
+  {
+    n: 32,
+    name: 'getPlayerDocuments',
+    method: 'POST',
+    path: '/playerDocuments',
+    keys: [req('userid', 'int')],
+    set: 'member',
+    handle: (ctx) => {
+      const m = ownMember(ctx, Number(ctx.values.userid));
+      return !isMember(m) ? m : ok(documentItems(ctx.base, m.personalDocs));
+    },
+  },
+  {
+    n: 33,
+    name: 'getPlayerBatchAssessments',
+    method: 'POST',
+    path: '/playerBatchAssessments',
+    set: 'member',
+    keys: [req('userid', 'int'), req('batchid', 'int')],
+    handle: (ctx) => {
+      const m = ownMember(ctx, Number(ctx.values.userid));
+      if (!isMember(m)) return m;
+      const b = m.batches.find((x) => x.batchId === Number(ctx.values.batchid));
+      if (!b) return forbidden();
+      return ok(
+        b.assessments.map((d) => ({ ...d, assessments: d.assessments.map((a) => ({ ...a })) })),
+      );
+    },
+  },
+  {
+    n: 34,
+    name: 'getBatchDocuments',
+    method: 'POST',
+    path: '/batchDocuments',
+    keys: [req('batchid', 'int')],
+    set: 'member',
+    handle: (ctx) => {
+      const entry = ctx.content.batchesById.get(Number(ctx.values.batchid));
+      if (!entry || entry.member !== ctx.member) return forbidden();
+      return ok(documentItems(ctx.base, entry.batch.documents));
+    },
+  },
+  {
+    n: 35,
+    name: 'getPlayerMatches',
+    method: 'POST',
+    path: '/playerFixtures',
+    keys: [req('regno', 'regno')],
+    set: 'form',
+    handle: (ctx) => {
+      const p = playerOf(ctx, String(ctx.values.regno));
+      if (!p) return notFound(`No player ${ctx.values.regno}`);
+      return ok(
+        upcoming(ctx.world)
+          .filter((f) => f.teams.some((t) => t.key === p.teamKey))
+          .map(fixtureRecord),
+      );
+    },
+  },
+  {
+    n: 36,
+    name: 'getPlayerDetails',
+    method: 'POST',
+    path: '/playerDetails',
+    keys: [req('regid', 'regno')],
+    set: 'member',
+    handle: (ctx) => {
+      const m = ctx.member!;
+      if (m.player.regNo !== String(ctx.values.regid)) return forbidden();
+      // The session stays the same: a new token here would make requests already in flight look taken over.
+      return {
+        success: true,
+        msg: 'Success',
+        data: signedInPlayer(ctx.base, m),
+        headers: { authorization: ctx.token ?? '' },
+      };
+    },
+  },
+  {
+    n: 37,
+    name: 'getEventsPhotos',
+    method: 'POST',
+    path: '/association/images',
+    set: 'form',
+    keys: [req('pagesize', 'int', { max: 100 }), req('page', 'int')],
+    handle: (ctx) =>
+      ok(
+        paged(
+          ctx.content.albums.map((a) => albumRecord(ctx.base, a)),
+          Number(ctx.values.page),
+          Number(ctx.values.pagesize),
+        ),
+      ),
+  },
+  {
+    n: 38,
+    name: 'getEventsVideos',
+    method: 'POST',
+    path: '/association/videos',
+    set: 'form',
+    keys: [req('pagesize', 'int', { max: 100 }), req('page', 'int')],
+    handle: (ctx) =>
+      ok(
+        paged(
+          ctx.content.videos.map((v) => videoRecord(ctx.base, v)),
+          Number(ctx.values.page),
+          Number(ctx.values.pagesize),
+        ),
+      ),
+  },
+  {
+    n: 39,
+    name: 'getEventPhotoDetails',
+    method: 'POST',
+    path: '/association/getImageData',
+    keys: [req('id', 'int')],
+    set: 'form',
+    handle: (ctx) => {
+      const a = ctx.content.albums.find((x) => x.Id === Number(ctx.values.id));
+      return a ? ok(albumPhotos(ctx.base, a)) : notFound(`No album ${ctx.values.id}`);
+    },
+  },
+  {
+    n: 40,
+    name: 'getEventVideoDetails',
+    method: 'POST',
+    path: '/association/getVideoData',
+    keys: [req('id', 'int')],
+    set: 'form',
+    handle: (ctx) => {
+      const v = ctx.content.videos.find((x) => x.id === Number(ctx.values.id));
+      return v ? ok([videoRecord(ctx.base, v)]) : notFound(`No video ${ctx.values.id}`);
+    },
+  },
+  {
+    n: 41,
+    name: 'getCommentaryWithLimits',
+    method: 'POST',
+    path: '/inningCommentaryLimited',
+    set: 'form',
+    keys: [
+      req('innSeq', 'int'),
+      req('over', 'int'),
+      req('ball', 'int'),
+      req('limit', 'int', { max: 500 }),
+    ],
+    handle: (ctx) => {
+      const s = inningsBySeq(ctx, Number(ctx.values.innSeq));
+      if (!('inn' in s)) return s;
+      return ok(
+        commentaryPage(
+          s,
+          Math.max(1, Number(ctx.values.over)),
+          Math.max(1, Number(ctx.values.limit)),
+        ),
+      );
+    },
+  },
+];
+
+function forbidden(): Result {
+  return {
+    status: 403,
+    success: false,
+    msg: 'This record does not belong to the signed-in member',
+    data: null,
+  };
+}
+
+function ownMember(ctx: Ctx, userid: number): Member | Result {
+  return ctx.member && ctx.member.userid === userid ? ctx.member : forbidden();
+}
+
+function isMember(x: Member | Result): x is Member {
+  return 'userid' in x;
+}
