@@ -4,6 +4,7 @@ import 'App/config/FontScalingSetup';
 import React from 'react';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
+import { MenuProvider } from 'react-native-popup-menu';
 import AppShell from 'App/shell/AppShell';
 import createAppStore from 'App/store/createAppStore';
 
@@ -21,7 +22,10 @@ LogBox?.ignoreAllLogs?.(true);
 function AppRoot(): React.JSX.Element {
   return (
     <Provider store={store}>
-      <AppShell />
+      {/* Popup menus draw in this provider's layer, above every screen. */}
+      <MenuProvider>
+        <AppShell />
+      </MenuProvider>
     </Provider>
   );
 }
