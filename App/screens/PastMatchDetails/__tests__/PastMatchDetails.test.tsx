@@ -10,6 +10,7 @@ import { fakeNavigation, jsonAnswer, paramOf } from 'App/screens/__tests__/scree
 let asked: string[] = [];
 
 beforeEach(() => {
+  vi.useFakeTimers();
   asked = [];
   vi.stubGlobal(
     'fetch',
@@ -28,9 +29,12 @@ beforeEach(() => {
     }),
   );
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 
 function open(params: Record<string, unknown>) {
   const store = createAppStore();
