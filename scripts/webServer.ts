@@ -1,4 +1,3 @@
-import path from 'node:path';
 import express from 'express';
 import { createProxyMiddleware } from 'http-proxy-middleware';
 import { listen } from './listen';
@@ -42,7 +41,8 @@ export async function startWebServer(options: WebServerOptions) {
       return;
     }
     res.setHeader('Cache-Control', 'no-cache');
-    res.sendFile(path.join(options.distDir, 'index.html'));
+    // `root` lets the build live under a dot-folder (the bench builds into .bench/).
+    res.sendFile('index.html', { root: options.distDir });
   });
   return listen(app, options.port, options.host, 'web server');
 }
