@@ -1,0 +1,279 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import { all, call } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { Keyboard } from 'react-native';
+import Api, { type ApiClient } from 'App/services/Api';
+import type { ApiAnswer } from 'App/services/ApiTypes';
+import { settle, storeRunning } from 'App/workers/__tests__/sliceHarness';
+import { AuthActions, reducer as auth } from 'App/state/auth';
+import { BatchesActions, reducer as batches } from 'App/state/batches';
+import { watchAuthRequests } from 'App/workers/authWorkers';
+import { watchBatchesRequests } from 'App/workers/batchesWorkers';
+import { sessionWritesEnded } from 'App/workers/memberSession';
+import { eventEmitter, eventTypes } from 'App/lib/eventEmitter';
+import { parseStoredSession } from 'App/lib/session';
+import { createStandInApp } from '../../../server/app';
+
+const toasts = vi.hoisted(() => [] as string[]);
+// The device's secure storage: the real session helpers over the real encrypted store, kept in memory.
+const device = vi.hoisted(() => ({ records: new Map<string, unknown>() }));
+
+vi.mock('App/lib/Toast', () => {
+  const Toast = {
+    SHORT: 0,
+    LONG: 1,
+    TOP: 48,
+    BOTTOM: 80,
+    CENTER: 17,
+    show: (text: string) => toasts.push(text),
+    showWithGravity: (text: string) => toasts.push(text),
+  };
+  return { default: Toast, Toast };
+});
+
+vi.mock('App/lib/Utilities', async () => {
+  const { createEncryptedStore } = await import('App/platform/encryptedStore');
+  const { createSessionHelpers } = await import('App/lib/session');
+  let key: CryptoKey | undefined;
+  const store = createEncryptedStore(
+    globalThis.crypto.subtle,
+    { get: async () => key, put: async (k) => void (key = k) },
+    {
+      get: async (name) => device.records.get(name),
+      put: async (name, record) => void device.records.set(name, record),
+      delete: async (name) => void device.records.delete(name),
+    },
+  );
+  return createSessionHelpers(store);
+});
+
+const API_TOKEN = 'stand-in-test-token';
+let server: Server;
+let origin: string;
+
+beforeAll(async () => {
+  const app = createStandInApp({ apiToken: API_TOKEN, testMode: true, log: () => undefined });
+  server = await new Promise<Server>((resolve) => {
+    const listening = app.listen(0, '127.0.0.1', () => resolve(listening));
+  });
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+async function control<T = unknown>(
+  method: 'GET' | 'POST',
+  path: string,
+  body?: unknown,
+): Promise<{ success: boolean; data: T }> {
+  const response = await fetch(`${origin}/__control${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await response.json()) as { success: boolean; data: T };
+}
+
+/** The real client, with every answer it delivers kept so a test can wait for a slow one. */
+function watchedClient() {
+  const real = Api.create(`${origin}/Mobile-Api/`, { token: API_TOKEN });
+  const answers: Array<{ name: string; done: Promise<ApiAnswer> }> = [];
+  const client = new Proxy(real, {
+    get: (target, name: string) => {
+      const operation = target[name as keyof ApiClient] as (
+        ...args: unknown[]
+      ) => Promise<ApiAnswer>;
+      return (...args: unknown[]) => {
+        const done = operation(...args);
+        answers.push({ name, done });
+        return done;
+      };
+    },
+  });
+  return {
+    client,
+    answers,
+    answered: (name: string) =>
+      Promise.all(answers.filter((a) => a.name === name).map((a) => a.done)),
+  };
+}
+
+function* memberWorkers(api: ApiClient): SagaIterator {
+  yield all([call(watchAuthRequests, api), call(watchBatchesRequests, api)]);
+}
+
+function app() {
+  const watched = watchedClient();
+  const run = storeRunning({ auth, batches }, memberWorkers, watched.client);
+  return { ...watched, run, auth: () => run.store.getState().auth };
+}
+
+type Member = { mobile: string; userid: number; regNo: string; batchIds: unknown[] };
+let member: Member;
+
+async function signIn(running: ReturnType<typeof app>) {
+  running.run.store.dispatch(AuthActions.fetchOtpRequest(Number(member.mobile)));
+  await running.answered('getOtp');
+  await settle();
+  const pending = await control<{ otp: string }>('GET', `/otp?mobile=${member.mobile}`);
+  running.run.store.dispatch(
+    AuthActions.fetchVerifyOtpRequest(Number(member.mobile), pending.data.otp),
+  );
+  await running.answered('verifyOtp');
+  await settle();
+}
+
+const heard: string[] = [];
+const onUnauthorized = () => heard.push('UNAUTHORIZED_ACCESS');
+
+beforeEach(async () => {
+  await control('POST', '/reset');
+  await fetch(`${origin}/__control/faults`, { method: 'DELETE' });
+  member = (await control<Member[]>('GET', '/members')).data[0];
+  toasts.length = 0;
+  heard.length = 0;
+  device.records.clear();
+  vi.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+  eventEmitter.addListener(eventTypes.UNAUTHORIZED_ACCESS, onUnauthorized);
+});
+
+afterEach(() => {
+  eventEmitter.removeListener(eventTypes.UNAUTHORIZED_ACCESS, onUnauthorized);
+  vi.restoreAllMocks();
+});
+
+describe('signing in against the stand-in', () => {
+  it('asks for a password, verifies it, saves the session encrypted and uses it', async () => {
+    const running = app();
+    await signIn(running);
+    const state = running.auth();
+    expect(toasts).toEqual(['OTP sent successfully']);
+    expect(state).toMatchObject({
+      screen: 'profile',
+      isLoggedIn: true,
+      player: { regNo: member.regNo },
+    });
+    expect(typeof state.token).toBe('string');
+    expect(state.expiryTime).toMatch(/^\d+$/);
+
+    // At rest the record holds no readable token or member data.
+    await sessionWritesEnded();
+    const sealed = device.records.get('auth') as { data: ArrayBuffer };
+    const bytes = new TextDecoder('latin1').decode(new Uint8Array(sealed.data));
+    expect(bytes).not.toContain(state.token);
+    expect(bytes).not.toContain(member.regNo);
+
+    // A new start reads it back as the same session.
+    const { getAuthDetails } = await import('App/lib/Utilities');
+    const restored = parseStoredSession(await getAuthDetails());
+    const next = app();
+    next.run.store.dispatch(AuthActions.setAuthDetails(restored!));
+    expect(next.auth()).toMatchObject({
+      token: state.token,
+      screen: 'profile',
+      player: { regNo: member.regNo },
+    });
+
+    // And a member request carries it.
+    next.run.store.dispatch(BatchesActions.fetchBatchesRequest(state.token!, member.userid));
+    await next.answered('getPlayerBatches');
+    await settle();
+    expect(next.run.store.getState().batches).toMatchObject({ isFetching: false });
+    expect(next.run.store.getState().batches.batches.length).toBe(member.batchIds.length);
+  });
+
+  it('a wrong password is refused with the toast and the member stays on the password screen', async () => {
+    const running = app();
+    running.run.store.dispatch(AuthActions.fetchOtpRequest(Number(member.mobile)));
+    await running.answered('getOtp');
+    await settle();
+    const { otp } = (await control<{ otp: string }>('GET', `/otp?mobile=${member.mobile}`)).data;
+    const wrong = otp === '0000' ? '1111' : '0000';
+    running.run.store.dispatch(AuthActions.fetchVerifyOtpRequest(Number(member.mobile), wrong));
+    await running.answered('verifyOtp');
+    await settle();
+    expect(toasts).toEqual(['OTP sent successfully', 'Please enter valid OTP']);
+    expect(running.auth()).toMatchObject({ screen: 'otp', token: null, isLoggedIn: false });
+    expect(device.records.has('auth')).toBe(false);
+  });
+
+  it('an unknown number gets the server’s message and no password screen', async () => {
+    const running = app();
+    running.run.store.dispatch(AuthActions.fetchOtpRequest(1000000000));
+    await running.answered('getOtp');
+    await settle();
+    expect(toasts).toHaveLength(1);
+    expect(toasts[0]).not.toBe('OTP sent successfully');
+    expect(running.auth().screen).toBe('login');
+  });
+});
+
+describe('a session taken over by a sign-in elsewhere', () => {
+  it.each([
+    [
+      'personal documents',
+      'getPlayerDocuments',
+      (t: string, m: Member) => AuthActions.fetchPlayerDocuments(t, m.userid),
+    ],
+    [
+      'batch list',
+      'getPlayerBatches',
+      (t: string, m: Member) => BatchesActions.fetchBatchesRequest(t, m.userid),
+    ],
+    [
+      'batch assessments',
+      'getPlayerBatchAssessments',
+      (t: string, m: Member) =>
+        BatchesActions.fetchPlayerBatchAssessments(t, m.userid, m.batchIds[0] as number),
+    ],
+    [
+      'batch documents',
+      'getBatchDocuments',
+      (t: string, m: Member) => BatchesActions.fetchBatchDocuments(t, m.batchIds[0] as number),
+    ],
+  ])('%s: the member is told and the session cleared', async (_name, operation, request) => {
+    const running = app();
+    await signIn(running);
+    const token = running.auth().token!;
+    await control('POST', '/takeover', { mobile: member.mobile });
+    running.run.store.dispatch(request(token, member));
+    await running.answered(operation);
+    await settle();
+    expect(toasts).toContain('Sorry! Someone has logged in using your credentials');
+    expect(heard).toEqual(['UNAUTHORIZED_ACCESS']);
+    expect(running.auth()).toMatchObject({ token: null, player: null, screen: 'login' });
+  });
+});
+
+describe('signing out', () => {
+  it('a slow member-details refresh still out never brings the session back', async () => {
+    const running = app();
+    await signIn(running);
+    await sessionWritesEnded();
+    const { token, player } = running.auth();
+    await control('POST', '/faults', { op: 'getPlayerDetails', mode: 'delay', ms: 300, times: 1 });
+    running.run.store.dispatch(AuthActions.fetchPlayerDetailsRequest(token!, player!.regNo!));
+    await settle();
+    // The profile's sign-out: delete the saved session, then reset the slice.
+    const { deleteAuthDetails } = await import('App/lib/Utilities');
+    await deleteAuthDetails();
+    running.run.store.dispatch(AuthActions.resetAuthDetails());
+    const [late] = await running.answered('getPlayerDetails');
+    await settle();
+    await sessionWritesEnded();
+    expect(late.ok).toBe(true);
+    expect(running.auth()).toMatchObject({
+      token: null,
+      player: null,
+      screen: 'login',
+      isLoggedIn: false,
+      documents: [],
+    });
+    expect(device.records.has('auth')).toBe(false);
+  });
+});
