@@ -32,6 +32,14 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'StyleSheet',
+          property: 'absoluteFillObject',
+          message: 'Not defined on the web: use absoluteFill from App/theme/absoluteFill.',
+        },
+      ],
     },
   },
   {

@@ -20,6 +20,16 @@ test('the shell draws at phone size with no console errors, and the splash goes'
   assert.deepEqual(errors, []);
 });
 
+test('the bottom tabs lie inside the phone window, under the screens', async () => {
+  const { page } = await stack.openPage();
+  const tab = page.getByTestId('tab-Calendar');
+  await tab.waitFor();
+  const box = await tab.boundingBox();
+  assert.ok(box);
+  assert.ok(box.y + box.height <= 640, `tab bar ends at ${box.y + box.height}`);
+  assert.ok(box.y > 500, `tab bar starts at ${box.y}`);
+});
+
 test('on a wide desktop window the app runs inside a portrait phone frame', async () => {
   const context = await stack.browser.newContext({ viewport: { width: 1280, height: 800 } });
   const page = await context.newPage();

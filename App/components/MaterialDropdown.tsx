@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { Colors } from 'App/theme/Colors';
 import useBackPress from 'App/components/useBackPress';
+import { absoluteFill } from 'App/theme/absoluteFill';
 
 export type DropdownItem = { value?: string | number } & Record<string, unknown>;
 
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
   labelRaised: { fontSize: 12 },
   value: { color: 'black', marginTop: 4, paddingRight: 24 },
   caret: { position: 'absolute', right: 0, bottom: 8, color: Colors.mediumGray },
-  backdrop: { ...StyleSheet.absoluteFillObject },
+  backdrop: { ...absoluteFill },
   list: {
     position: 'absolute',
     minWidth: 200,

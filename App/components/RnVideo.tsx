@@ -12,6 +12,7 @@ import { FilterIcon } from 'App/platform/icons';
 import VideoSurface, { CANNOT_LOAD, type VideoSurfaceHandle } from 'App/components/videoSurface';
 import { isWebAddress } from 'App/components/photoFields';
 import { elapsedText, progressOf } from 'App/components/videoTime';
+import { absoluteFill } from 'App/theme/absoluteFill';
 
 const BAR_WIDTH = 250;
 const videoHeight = Metrics.height / 2.5;
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
   fill: { height: 12, backgroundColor: 'white' },
   time: { color: '#FFF' },
   errorCover: {
-    ...StyleSheet.absoluteFillObject,
+    ...absoluteFill,
     backgroundColor: 'white',
     opacity: 0.9,
     alignItems: 'center',

@@ -8,6 +8,7 @@ import type {
   Router,
   ScreenComponent,
 } from 'App/navigation/types';
+import { absoluteFill } from 'App/theme/absoluteFill';
 
 export type StackRouteConfigs = Readonly<Record<string, { screen: ScreenComponent }>>;
 
@@ -78,7 +79,7 @@ export function createStackNavigator(
 
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },
-  card: { ...StyleSheet.absoluteFillObject, flexDirection: 'column', backgroundColor: '#ffffff' },
+  card: { ...absoluteFill, flexDirection: 'column', backgroundColor: '#ffffff' },
   covered: { display: 'none' },
   screen: { flex: 1 },
 });

@@ -11,6 +11,7 @@ import type {
   Router,
   ScreenComponent,
 } from 'App/navigation/types';
+import { absoluteFill } from 'App/theme/absoluteFill';
 
 export type TabRouteConfigs = Readonly<
   Record<string, { screen: ScreenComponent; navigationOptions?: NavigationOptions }>
@@ -128,7 +129,7 @@ export function createTabNavigator(
 const styles = StyleSheet.create({
   tabs: { flex: 1, flexDirection: 'column' },
   scenes: { flex: 1, overflow: 'hidden' },
-  scene: { ...StyleSheet.absoluteFillObject },
+  scene: { ...absoluteFill },
   hidden: { display: 'none' },
   bar: {
     flexDirection: 'row',
