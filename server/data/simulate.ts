@@ -66,14 +66,14 @@ type Profile = { weights: number[]; wide: number; noBall: number; bye: number; l
 // Outcome weights for a fair delivery: dot, 1, 2, 3, 4, 6, wicket.
 const PROFILES: Record<'T20' | 'ODI' | 'Test', Profile> = {
   T20: {
-    weights: [33, 36, 8, 1, 12, 5.5, 5.2],
+    weights: [33, 36, 8, 1, 11, 5, 6.2],
     wide: 0.035,
     noBall: 0.007,
     bye: 0.008,
     legBye: 0.014,
   },
   ODI: {
-    weights: [45, 33, 7, 1, 9, 2, 3.3],
+    weights: [45, 33, 7, 1, 9, 2, 3.8],
     wide: 0.028,
     noBall: 0.005,
     bye: 0.006,

@@ -157,7 +157,7 @@ function skill(rng: Rng, lo: number, hi: number): number {
 }
 
 function planTournaments(today: Dayjs, profile: WorldProfile): TournamentPlan[] {
-  // The multi-day trophy is placed around a month end that lies safely in the past.
+  // The multi-day trophy is placed so that one of its fixtures crosses a month end, safely in the past.
   const monthEnd = today.subtract(25, 'day').startOf('month').subtract(1, 'day');
   const year = today.year();
   const plans: TournamentPlan[] = [
@@ -194,7 +194,7 @@ function planTournaments(today: Dayjs, profile: WorldProfile): TournamentPlan[] 
       format: 'Test 4i',
       overs: 90,
       days: 4,
-      starts: monthEnd.subtract(14, 'day'),
+      starts: monthEnd.subtract(12, 'day'),
       ends: monthEnd.add(6, 'day'),
       gap: 5,
       perSlot: 2,

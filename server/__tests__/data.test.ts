@@ -1,0 +1,345 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { envelopeOf, signIn, startStandIn, type StandIn } from './standIn';
+
+type Batting = { pl_name: string; pl_regid: string; pl_status: string; tot_runs: number | '' };
+type Bowling = { pl_regid: string; runs: number; wickets: number };
+type Summary = {
+  runs: number;
+  wickets: number;
+  overs: number;
+  balls: number;
+  byes: number;
+  leg_byes: number;
+  wides: number;
+  no_balls: number;
+  penalties: number;
+};
+type Innings = {
+  inning_seq: number;
+  inning_summary: Summary;
+  inning_batting: Batting[];
+  inning_bowling: Bowling[];
+  inning_fow: { wicket: number; score: number }[];
+  inning_pships: { runs: number }[];
+};
+type Card = {
+  seq: number;
+  m_status: string;
+  m_type: string;
+  inning_scores: { score: number; wickets: number }[];
+  innings: Innings[];
+};
+type Over = {
+  ov_number: number;
+  runs_given: number;
+  wkts: number;
+  commentary: { del_no: string; wicket: string }[];
+};
+
+let s: StandIn;
+let cards: Card[];
+let tournaments: { id: number }[];
+
+const data = async (method: string, path: string, headers?: Record<string, string>) => {
+  const answer = await s.call(method, path, { headers });
+  expect(answer.status).toBe(200);
+  return envelopeOf(answer).data;
+};
+
+beforeAll(async () => {
+  s = await startStandIn();
+  tournaments = (await data('GET', '/tournaments')) as { id: number }[];
+  cards = [];
+  for (const t of tournaments) {
+    const list = (await data('POST', `/listFixtureScore/?tournamentid=${t.id}`)) as {
+      seq: number;
+    }[];
+    for (const m of list)
+      cards.push((await data('POST', `/fixtureScorecard/?seq=${m.seq}`)) as Card);
+  }
+});
+afterAll(() => s.close());
+
+const delNoValue = (d: string) => {
+  const [o, b] = d.split('.').map(Number);
+  return o * 10 + b;
+};
+
+describe('the scorecards', () => {
+  it('cover finished matches of every format and at least one live match', () => {
+    expect(new Set(cards.map((c) => c.m_type))).toEqual(
+      new Set(['T20', 'ODI', 'Test 2i', 'Test 4i']),
+    );
+    expect(cards.some((c) => c.m_status === 'Live')).toBe(true);
+  });
+
+  it('add up: batting runs and extras make the total, the bowlers and partnerships agree', () => {
+    for (const card of cards) {
+      card.innings.forEach((inn, i) => {
+        const t = inn.inning_summary;
+        const batted = inn.inning_batting.reduce(
+          (n, b) => n + (b.tot_runs === '' ? 0 : b.tot_runs),
+          0,
+        );
+        expect(batted + t.byes + t.leg_byes + t.wides + t.no_balls + t.penalties).toBe(t.runs);
+        const conceded = inn.inning_bowling.reduce((n, b) => n + b.runs, 0);
+        expect(conceded + t.byes + t.leg_byes).toBe(t.runs);
+        const runOuts = inn.inning_batting.filter((b) => b.pl_status.startsWith('run out')).length;
+        expect(inn.inning_bowling.reduce((n, b) => n + b.wickets, 0) + runOuts).toBe(t.wickets);
+        expect(inn.inning_pships.reduce((n, p) => n + p.runs, 0)).toBe(t.runs);
+        expect(card.inning_scores[i]).toMatchObject({ score: t.runs, wickets: t.wickets });
+      });
+    }
+  });
+
+  it('list one fall of wicket per wicket, in order', () => {
+    for (const card of cards) {
+      for (const inn of card.innings) {
+        expect(inn.inning_fow).toHaveLength(inn.inning_summary.wickets);
+        inn.inning_fow.forEach((f, k) => {
+          expect(f.wicket).toBe(k + 1);
+          if (k > 0) expect(f.score).toBeGreaterThanOrEqual(inn.inning_fow[k - 1].score);
+        });
+        const out = inn.inning_batting.filter(
+          (b) => b.pl_status !== '' && b.pl_status !== 'Not Out',
+        );
+        expect(out).toHaveLength(inn.inning_summary.wickets);
+      }
+    }
+  });
+
+  it('have commentary pages whose overs run in order and add up to the innings', async () => {
+    for (const card of cards.slice(0, 12)) {
+      for (const inn of card.innings) {
+        const page = (await data(
+          'POST',
+          `/inningCommentaryLimited?innSeq=${inn.inning_seq}&over=1&ball=1&limit=500`,
+        )) as {
+          over_summary: Over[];
+        };
+        const overs = page.over_summary;
+        overs.forEach((o, k) => {
+          expect(o.ov_number).toBe(k + 1);
+          const order = o.commentary.map((b) => delNoValue(b.del_no));
+          expect(order).toEqual([...order].sort((a, b) => b - a));
+        });
+        expect(overs.reduce((n, o) => n + o.runs_given, 0)).toBe(inn.inning_summary.runs);
+        expect(overs.reduce((n, o) => n + o.wkts, 0)).toBe(inn.inning_summary.wickets);
+        const later = (await data(
+          'POST',
+          `/inningCommentaryLimited?innSeq=${inn.inning_seq}&over=3&ball=1&limit=2`,
+        )) as {
+          over_summary: Over[];
+        };
+        expect(later.over_summary.map((o) => o.ov_number)).toEqual(
+          overs.slice(2, 4).map((o) => o.ov_number),
+        );
+      }
+    }
+  });
+
+  it('are the same by match tag and by sequence number', async () => {
+    const item = (
+      (await data('POST', '/recentFixtures?limit=1')) as { seq: number; m_tag: string }[]
+    )[0];
+    expect(await data('POST', `/fixtureScorecard/?mtag=${item.m_tag}`)).toEqual(
+      await data('POST', `/fixtureScorecard/?seq=${item.seq}`),
+    );
+  });
+});
+
+describe('the player statistics', () => {
+  it('equal the sums over the finished matches', async () => {
+    const finished = cards.filter((c) => c.m_status === 'Completed');
+    const players = new Set(
+      finished
+        .slice(0, 6)
+        .flatMap((c) => c.innings[0].inning_batting.slice(0, 4).map((b) => b.pl_regid)),
+    );
+    for (const regNo of players) {
+      let runs = 0;
+      let wickets = 0;
+      let innings = 0;
+      for (const c of finished) {
+        for (const inn of c.innings) {
+          for (const b of inn.inning_batting) {
+            if (b.pl_regid === regNo && b.pl_status !== '') {
+              innings += 1;
+              runs += Number(b.tot_runs);
+            }
+          }
+          for (const b of inn.inning_bowling) if (b.pl_regid === regNo) wickets += b.wickets;
+        }
+      }
+      const stats = (await data('POST', `/playerAllStatsByRegID?regid=${regNo}`)) as {
+        playerStats: Record<
+          string,
+          {
+            batting_summary: { runs: number; inning: number };
+            bowling_summary: { wkts: number };
+            batting_innings: unknown[];
+          }
+        >;
+      };
+      const groups = Object.values(stats.playerStats);
+      expect(groups.reduce((n, g) => n + g.batting_summary.runs, 0)).toBe(runs);
+      expect(groups.reduce((n, g) => n + g.batting_summary.inning, 0)).toBe(innings);
+      expect(groups.reduce((n, g) => n + g.batting_innings.length, 0)).toBe(innings);
+      expect(groups.reduce((n, g) => n + g.bowling_summary.wkts, 0)).toBe(wickets);
+    }
+  });
+
+  it('split by format and age group', async () => {
+    const test = cards.find((c) => c.m_type === 'Test 2i')!;
+    const regNo = test.innings[0].inning_batting[0].pl_regid;
+    const byTest = (await data(
+      'POST',
+      `/playerStatsAgeGroup?regId=${regNo}&mType=Test&ageLimits=19`,
+    )) as Record<string, { m_type: string; batting_summary: { match: number } }>;
+    expect(
+      Object.values(byTest)
+        .map((g) => g.m_type)
+        .sort(),
+    ).toEqual(['Test 2i', 'Test 4i']);
+    expect(byTest['Test 2i'].batting_summary.match).toBeGreaterThan(0);
+    const senior = (await data(
+      'POST',
+      `/playerStatsAgeGroup?regId=${regNo}&mType=Test&ageLimits=No%20Age%20Limit`,
+    )) as typeof byTest;
+    expect(senior['Test 2i'].batting_summary.match).toBe(0);
+  });
+});
+
+describe('the rest of the sample data', () => {
+  it('is consistent between tournaments, fixtures, the calendar and the day lists', async () => {
+    const calendar = (await data('GET', '/v2/tournamentsMetaData')) as {
+      id: number;
+      fixtureDatalist: { fixtureid: number; fixturedate: string; matchDays: number }[];
+    }[];
+    expect(calendar.map((t) => t.id)).toEqual(tournaments.map((t) => t.id));
+    for (const t of calendar) {
+      const [one] = (await data('GET', `tournament/${t.id}`)) as {
+        fixtureDatalist: { fixtureid: number }[];
+      }[];
+      expect(one.fixtureDatalist.map((f) => f.fixtureid)).toEqual(
+        t.fixtureDatalist.map((f) => f.fixtureid),
+      );
+    }
+    const crossing = calendar
+      .flatMap((t) => t.fixtureDatalist)
+      .find((f) => {
+        const [y, m, d] = f.fixturedate.split('-').map(Number);
+        return f.matchDays > 1 && new Date(y, m - 1, d + f.matchDays - 1).getMonth() !== m - 1;
+      });
+    expect(crossing).toBeDefined();
+    const [y, m, d] = crossing!.fixturedate.split('-').map(Number);
+    const nextMonthDay = new Date(y, m - 1, d + crossing!.matchDays - 1);
+    const iso = `${nextMonthDay.getFullYear()}-${String(nextMonthDay.getMonth() + 1).padStart(2, '0')}-${String(nextMonthDay.getDate()).padStart(2, '0')}`;
+    const day = (await data('POST', `/recentFixturesByDate?date=${iso}`)) as { m_tag: string }[];
+    const detail = (
+      (await data('GET', `fixtureDetails/${crossing!.fixtureid}`)) as { m_tag: string }[]
+    )[0];
+    expect(day.map((x) => x.m_tag)).toContain(detail.m_tag);
+  });
+
+  it('gives the upcoming fixture details two line-ups of eleven registered players', async () => {
+    const [next] = (await data('POST', '/v2/futureFixtures?limit=1')) as { fixtureid: number }[];
+    const [f] = (await data('GET', `fixtureDetails/${next.fixtureid}`)) as {
+      lineupdata: { playerdetails: { playermssaid: string }[] }[];
+    }[];
+    expect(f.lineupdata).toHaveLength(2);
+    for (const side of f.lineupdata) {
+      expect(side.playerdetails).toHaveLength(11);
+      const stats = await s.call(
+        'POST',
+        `/playerAllStatsByRegID?regid=${side.playerdetails[0].playermssaid}`,
+      );
+      expect(stats.status).toBe(200);
+    }
+  });
+
+  it('has news bodies with entities, line breaks, an image, a link and markup to remove', async () => {
+    const news = (await data('GET', '/v2/news')) as { body: string }[];
+    const all = news.map((n) => n.body).join('');
+    for (const piece of ['&amp;', '<br', '<img', '<a href', '<script', 'onerror=', 'javascript:'])
+      expect(all).toContain(piece);
+  });
+
+  it('pages albums and videos, and opens an album by its Id', async () => {
+    const p1 = (await data('POST', '/association/images?pagesize=10&page=1')) as {
+      results: { id: number; Id: number }[];
+    };
+    const p3 = (await data('POST', '/association/images?pagesize=10&page=3')) as {
+      results: unknown[];
+    };
+    expect(p1.results).toHaveLength(10);
+    expect(p3.results.length).toBeLessThan(10);
+    const album = p1.results[1];
+    expect(album.Id).not.toBe(album.id);
+    expect(
+      ((await data('POST', `/association/getImageData?id=${album.Id}`)) as unknown[]).length,
+    ).toBeGreaterThan(0);
+    expect((await s.call('POST', `/association/getImageData?id=${album.id}`)).status).toBe(404);
+    const videos = (await data('POST', '/association/videos?pagesize=10&page=2')) as {
+      results: { id: number }[];
+    };
+    expect(videos.results[0].id).toBe(11);
+  });
+
+  it('holds no address outside this server, and every image and page it names is served', async () => {
+    const { token, player } = await signIn(s, '9876543210');
+    const auth = { auth: token };
+    const userid = player.userid as number;
+    const batches = (await data('POST', `/playerBatches?userid=${userid}`, auth)) as {
+      batchId: number;
+    }[];
+    const answers = [
+      await data('GET', '/v2/news'),
+      await data('GET', '/presidentMessage'),
+      await data('GET', '/homePageImgs?limit=3'),
+      await data('GET', `tournament/${tournaments[0].id}`),
+      await data('POST', '/association/images?pagesize=10&page=1'),
+      await data('POST', '/association/videos?pagesize=10&page=1'),
+      await data('POST', '/players?limit=5&offset=0'),
+      player,
+      await data('POST', `/playerDocuments?userid=${userid}`, auth),
+      await data('POST', `/batchDocuments?batchid=${batches[0].batchId}`, auth),
+    ];
+    const text = JSON.stringify(answers);
+    const addresses = [...text.matchAll(/(?:https?:)?\/\/[^"\\\s<>']+/g)].map((m) => m[0]);
+    expect(addresses.length).toBeGreaterThan(20);
+    const outside = addresses.filter(
+      (a) => !a.startsWith(s.origin) && a !== '//www.w3.org/2000/svg',
+    );
+    expect(outside).toEqual([]);
+    const unique = [...new Set(addresses)].slice(0, 60);
+    for (const address of unique) {
+      const res = await fetch(address);
+      expect(res.status, address).toBe(200);
+    }
+  });
+
+  it.each([
+    ['medical-certificate.pdf', 'application/pdf', '%PDF-'],
+    ['kit-photo.jpg', 'image/jpeg', '\u00ff'],
+    ['profile-photo.png', 'image/png', '\u0089PNG'],
+    ['batting-session.mp4', 'video/mp4', ''],
+    ['attendance.csv', 'text/csv', 'date,'],
+  ])('serves the member document %s as %s', async (file, type, start) => {
+    const res = await fetch(`${s.origin}/api/crm/documents/members/501/${file}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain(type);
+    const bytes = Buffer.from(await res.arrayBuffer());
+    expect(bytes.toString('latin1').startsWith(start)).toBe(true);
+  });
+
+  it.each([
+    '/api/crm/documents/members/501/..%2F..%2Fpackage.json',
+    '/api/crm/documents/members/501/nothing.pdf',
+    '/api/crm/documents/../../package.json',
+    '/api/media/players/..%2Fapp.ts',
+  ])('serves nothing for %s', async (path) => {
+    const res = await fetch(s.origin + path);
+    expect(res.status).toBe(404);
+  });
+});
