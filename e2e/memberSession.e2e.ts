@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { startStack, type Stack } from './harness';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack.close();
+});
+
+type Auth = { screen: string; token: string | null; player: { regNo?: string } | null };
+
+async function control<T>(path: string): Promise<T> {
+  const response = await fetch(`${stack.apiUrl}/__control${path}`);
+  return ((await response.json()) as { data: T }).data;
+}
+
+const dispatch = (page: Page, action: Record<string, unknown>) =>
+  page.evaluate((a) => {
+    (
+      window as unknown as { __kirvaStore: { dispatch: (x: unknown) => void } }
+    ).__kirvaStore.dispatch(a);
+  }, action);
+
+const authState = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        window as unknown as { __kirvaStore: { getState: () => { auth: Auth } } }
+      ).__kirvaStore.getState().auth,
+  );
+
+const waitForScreen = (page: Page, screen: string) =>
+  page.waitForFunction(
+    (s) =>
+      (
+        window as unknown as { __kirvaStore: { getState: () => { auth: Auth } } }
+      ).__kirvaStore.getState().auth.screen === s,
+    screen,
+  );
+
+type Saved = { atRest: string; text: string; keyExtractable: boolean; webStorage: string } | null;
+
+// Kept as text so the page runs it as written (the test runner's compiler adds helpers to functions).
+const READ_SAVED_SESSION = `(async () => {
+  const db = await new Promise((resolve, reject) => {
+    const request = indexedDB.open('kirva-secure');
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  const read = (store, key) => new Promise((resolve, reject) => {
+    const request = db.transaction(store, 'readonly').objectStore(store).get(key);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  const sealed = await read('records', 'auth');
+  const key = await read('keys', 'records-key');
+  db.close();
+  if (!sealed || !key) return null;
+  const opened = await crypto.subtle.decrypt(
+    { name: 'AES-GCM', iv: sealed.iv, additionalData: new TextEncoder().encode('kirva:auth') },
+    key,
+    sealed.data,
+  );
+  return {
+    atRest: new TextDecoder('latin1').decode(new Uint8Array(sealed.data)),
+    text: new TextDecoder().decode(opened),
+    keyExtractable: key.extractable,
+    webStorage: JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }),
+  };
+})()`;
+
+/** The saved session as the page itself reads it back: the sealed record, opened with the app's key. */
+const savedSession = (page: Page) => page.evaluate(READ_SAVED_SESSION) as Promise<Saved>;
+
+test('a member signs in against the stand-in and the session is kept encrypted across a reload', async () => {
+  const [member] = await control<Array<{ mobile: string; regNo: string }>>('/members');
+  const { page, errors } = await stack.openPage();
+  await page.getByTestId('app-shell').waitFor();
+
+  await dispatch(page, { type: 'FETCH_OTP_REQUEST', mobileNumber: Number(member.mobile) });
+  await waitForScreen(page, 'otp');
+  const { otp } = await control<{ otp: string }>(`/otp?mobile=${member.mobile}`);
+  await dispatch(page, {
+    type: 'FETCH_VERIFY_OTP_REQUEST',
+    mobileNumber: Number(member.mobile),
+    otp,
+  });
+  await waitForScreen(page, 'profile');
+  const auth = await authState(page);
+  assert.ok(auth.token);
+  assert.equal(auth.player?.regNo, member.regNo);
+
+  await page.waitForFunction(READ_SAVED_SESSION);
+  const saved = await savedSession(page);
+  assert.ok(saved, 'the session was saved');
+  assert.deepEqual(JSON.parse(saved.text), { token: auth.token, player: auth.player });
+  assert.ok(!saved.atRest.includes(auth.token), 'no readable token at rest');
+  assert.ok(!saved.webStorage.includes(auth.token), 'nothing in web storage');
+  assert.equal(saved.keyExtractable, false);
+
+  await page.reload();
+  await page.getByTestId('app-shell').waitFor();
+  const afterReload = await savedSession(page);
+  assert.ok(afterReload);
+  assert.equal(JSON.parse(afterReload.text).token, auth.token);
+  assert.deepEqual(errors, []);
+});
