@@ -149,6 +149,9 @@ afterEach(() => {
 
 describe('signing in against the stand-in', () => {
   it('asks for a password, verifies it, saves the session encrypted and uses it', async () => {
+    const logged = ['log', 'info', 'warn', 'error', 'debug'].map((level) =>
+      vi.spyOn(console, level as 'log').mockImplementation(() => undefined),
+    );
     const running = app();
     await signIn(running);
     const state = running.auth();
@@ -185,6 +188,10 @@ describe('signing in against the stand-in', () => {
     await settle();
     expect(next.run.store.getState().batches).toMatchObject({ isFetching: false });
     expect(next.run.store.getState().batches.batches.length).toBe(member.batchIds.length);
+
+    // Nothing on the way wrote the token to the console.
+    const written = logged.flatMap((spy) => spy.mock.calls.flat().map(String));
+    expect(written.filter((line) => line.includes(state.token!))).toEqual([]);
   });
 
   it('a wrong password is refused with the toast and the member stays on the password screen', async () => {
