@@ -343,3 +343,66 @@ describe('the rest of the sample data', () => {
     expect(res.status).toBe(404);
   });
 });
+
+describe('the member area', () => {
+  it('gives every member upcoming matches, batches with schedules, assessments and documents of every kind', async () => {
+    const members = envelopeOf(await s.control('GET', 'members')).data as {
+      mobile: string;
+      userid: number;
+      regNo: string;
+    }[];
+    expect(members).toHaveLength(3);
+    for (const m of members) {
+      const { token } = await signIn(s, m.mobile);
+      const auth = { auth: token };
+      const matches = (await data('POST', `/playerFixtures?regno=${m.regNo}`)) as {
+        teams: { name: string }[];
+      }[];
+      expect(matches.length).toBeGreaterThan(0);
+      const batches = (await data('POST', `/playerBatches?userid=${m.userid}`, auth)) as {
+        batchId: number;
+        batchtimes: { day: string }[];
+        coaches: { name: string }[];
+        enrollments: { enrollmentType: string }[];
+      }[];
+      expect(batches.length).toBeGreaterThan(0);
+      for (const b of batches) {
+        expect(b.batchtimes.length).toBeGreaterThan(0);
+        for (const t of b.batchtimes)
+          expect([
+            'Monday',
+            'Tuesday',
+            'Wednesday',
+            'Thursday',
+            'Friday',
+            'Saturday',
+            'Sunday',
+          ]).toContain(t.day);
+        expect(b.enrollments[0].enrollmentType).toBe('new');
+        const days = (await data(
+          'POST',
+          `/playerBatchAssessments?userid=${m.userid}&batchid=${b.batchId}`,
+          auth,
+        )) as {
+          attendance: boolean;
+          assessments: { rating: number; remarkAddedUser: string }[];
+        }[];
+        expect(days.length).toBeGreaterThan(3);
+        const entries = days.flatMap((d) => d.assessments);
+        expect(entries.length).toBeGreaterThan(0);
+        for (const e of entries) {
+          expect(e.rating).toBeGreaterThanOrEqual(0);
+          expect(e.rating).toBeLessThanOrEqual(5);
+          expect(b.coaches.map((c) => c.name)).toContain(e.remarkAddedUser);
+        }
+        const docs = (await data('POST', `/batchDocuments?batchid=${b.batchId}`, auth)) as {
+          path: string;
+          createdOn: string;
+        }[];
+        const endings = docs.map((d) => d.path.slice(d.path.lastIndexOf('.') + 1));
+        expect(endings).toEqual(expect.arrayContaining(['pdf', 'jpg', 'mp4']));
+        for (const d of docs) expect(d.createdOn).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+      }
+    }
+  });
+});

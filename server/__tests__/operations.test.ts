@@ -228,4 +228,37 @@ describe('paths and keys', () => {
     expect(res.status).toBe(413);
     expect(await res.json()).toMatchObject({ success: false });
   });
+
+  it('builds addresses from the host the caller used, or the forwarded one', async () => {
+    const direct = envelopeOf(await s.call('GET', '/presidentMessage')).data as {
+      displayImage: string;
+    };
+    expect(direct.displayImage).toBe(`${s.origin}/api/media/president.svg`);
+    const forwarded = envelopeOf(
+      await s.call('GET', '/presidentMessage', {
+        headers: { 'X-Forwarded-Host': 'kirva.example:8080', 'X-Forwarded-Proto': 'https' },
+      }),
+    ).data as { displayImage: string };
+    expect(forwarded.displayImage).toBe('https://kirva.example:8080/api/media/president.svg');
+    const odd = envelopeOf(
+      await s.call('GET', '/presidentMessage', {
+        headers: { 'X-Forwarded-Host': 'evil.example/"><script>' },
+      }),
+    ).data as { displayImage: string };
+    expect(odd.displayImage).toBe(`${s.origin}/api/media/president.svg`);
+  });
+
+  it('answers a browser preflight and exposes the two headers the app reads', async () => {
+    const res = await fetch(`${s.origin}/Mobile-Api/verifyUserOTP`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:5173',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'token, auth',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-headers')).toMatch(/token, auth/);
+    expect(res.headers.get('access-control-expose-headers')).toBe('otpexpiry, authorization');
+  });
 });

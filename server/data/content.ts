@@ -201,11 +201,16 @@ export function buildContent(world: World): Content {
   const stamp = (d: Dayjs, h: number) =>
     `${d.format('YYYY-MM-DD')} ${String(h).padStart(2, '0')}:30:00`;
 
+  // Members play for teams with matches still to come, so "My matches" has something to show.
   const pickMember = (teamSuffix: string, offset: number): Player => {
-    const team = world.teams.filter((t) => t.key.endsWith(teamSuffix))[offset];
-    return team.squad[offset + 1];
+    const teams = world.teams.filter((t) => t.key.endsWith(teamSuffix));
+    const busy = teams.filter((t) =>
+      world.fixtures.some((f) => f.status === 'upcoming' && f.teams.includes(t)),
+    );
+    const pool = busy.length > 0 ? busy : teams;
+    return pool[offset % pool.length].squad[offset + 1];
   };
-  const memberPlayers = [pickMember('-SR', 0), pickMember('-U19', 1), pickMember('-U16', 2)];
+  const memberPlayers = [pickMember('-SR', 0), pickMember('-U16', 1), pickMember('-SR', 2)];
   const members: Member[] = [];
   const batchesById = new Map<number, { batch: BatchRec; member: Member }>();
   let batchSeq = 70;
