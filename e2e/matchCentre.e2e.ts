@@ -59,8 +59,29 @@ async function navigate(
   );
 }
 
-const scoreText = async (page: Page) =>
-  `${await page.getByTestId('score-a1').textContent()}|${await page.getByTestId('score-b1').textContent()}`;
+/** Moves the stand-in's clock: its live matches replay their simulation on it. */
+async function advanceStandIn(ms: number): Promise<void> {
+  const answer = await fetch(`${stack.apiUrl}/__control/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ advanceMs: ms }),
+  });
+  assert.equal(answer.status, 200);
+}
+
+const scoreText = (page: Page) =>
+  page.evaluate(() =>
+    ['score-a1', 'score-b1']
+      .map((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '')
+      .join('|'),
+  );
+
+/** The text of the newest over block on the Commentary tab, once the tab has its first page. */
+async function newestOver(page: Page): Promise<string> {
+  await page.getByTestId('tab-commentary').click();
+  await page.getByTestId('over-block').first().waitFor();
+  return (await page.getByTestId('over-block').first().textContent()) ?? '';
+}
 
 test('a live match follows the stand-in: score refreshes, commentary pages back to over 1', async () => {
   const page = await openApp();
@@ -69,23 +90,24 @@ test('a live match follows the stand-in: score refreshes, commentary pages back 
     ? (live.data as { seq?: unknown; m_tag?: unknown }[])
     : [];
   assert.ok(matches.length > 0, 'the stand-in has a live match');
-  await navigate(page, 'LiveMatchDetails', { seqId: matches[0].seq, mTag: matches[0].m_tag });
+  const params = { seqId: matches[0].seq, mTag: matches[0].m_tag };
+  await navigate(page, 'LiveMatchDetails', params);
 
   await page.getByTestId('match-series').waitFor();
   await page.getByTestId('scorecard-tab').first().waitFor();
   const before = await scoreText(page);
-  // The stand-in moves on in real time; the screen only sees it at its next 30-second refresh.
-  let after = before;
-  for (let i = 0; i < 20 && after === before; i += 1) {
-    await page.waitForTimeout(1_000);
-    await page.clock.fastForward(30_000);
-    await page.waitForTimeout(300);
-    after = await scoreText(page);
-  }
-  assert.notEqual(after, before, 'the score changed between two refreshes');
+  // Two minutes of play on the stand-in; the screen sees them at its next 30-second refresh.
+  await advanceStandIn(120_000);
+  await page.clock.fastForward(30_000);
+  await page.waitForFunction(
+    (seen) =>
+      ['score-a1', 'score-b1']
+        .map((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '')
+        .join('|') !== seen,
+    before,
+  );
 
-  await page.getByTestId('tab-commentary').click();
-  await page.getByTestId('over-block').first().waitFor();
+  const firstNewest = await newestOver(page);
   const overs = page.getByTestId('over-block');
   const firstCount = await overs.count();
   for (let i = 0; i < 60 && (await page.getByTestId('load-more').count()) > 0; i += 1) {
@@ -93,10 +115,25 @@ test('a live match follows the stand-in: score refreshes, commentary pages back 
     await page.waitForFunction(() => !document.querySelector('[data-testid="commentary-loading"]'));
   }
   assert.equal(await page.getByTestId('load-more').count(), 0, 'Load More goes at over 1');
+  assert.ok((await overs.count()) > firstCount, 'Load More brought older overs');
   const list = page.getByTestId('commentary-list');
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  assert.match((await overs.last().textContent()) ?? '', /Over: 1\D/);
-  assert.ok((await overs.count()) >= firstCount);
+  await page.waitForFunction(() => {
+    const blocks = document.querySelectorAll('[data-testid="over-block"]');
+    return /Over: 1\D/.test(blocks[blocks.length - 1]?.textContent ?? '');
+  });
+
+  // The tab does not follow the refresh; taken up again after more play, it starts nearer the end.
+  await advanceStandIn(120_000);
+  await page.evaluate(() =>
+    (
+      window as unknown as { __kirvaStore: { dispatch: (action: unknown) => void } }
+    ).__kirvaStore.dispatch({ type: 'Navigation/BACK' }),
+  );
+  await page.getByTestId('stack-card-LiveMatchDetails').waitFor({ state: 'detached' });
+  await navigate(page, 'LiveMatchDetails', params);
+  await page.getByTestId('match-series').waitFor();
+  assert.notEqual(await newestOver(page), firstNewest, 'the commentary moved on');
 });
 
 test('a finished match and an upcoming fixture open from their keys', async () => {
@@ -120,6 +157,8 @@ test('a finished match and an upcoming fixture open from their keys', async () =
   );
   await page.getByTestId('tab-scoreCard').click();
   await page.getByTestId('fall-of-wickets').first().waitFor();
+  await page.getByTestId('tab-commentary').click();
+  await page.getByTestId('over-block').first().waitFor();
 
   const future = await ask(page, 'POST', 'v2/futureFixtures?limit=5');
   const fixtures = (Array.isArray(future.data) ? future.data : []) as { fixtureid?: unknown }[];
@@ -134,9 +173,20 @@ test('a finished match and an upcoming fixture open from their keys', async () =
   );
   await navigate(page, 'UpcomingMatchDetails', { matchId: id, headerTitle: 'Match Details' });
   await page.getByTestId('fixture-header').waitFor();
+  const caret = page.getByTestId('line-up-caret').first();
+  // The caret is a glyph of the bundled icon font, drawn once that font has loaded.
+  assert.ok(
+    await caret.evaluate(async (el) => {
+      const family = getComputedStyle(el).fontFamily;
+      await document.fonts.load(`20px ${family}`);
+      return /FontAwesome/.test(family) && document.fonts.check(`20px ${family}`);
+    }),
+    'the caret draws from the icon font',
+  );
   await page.getByTestId('line-up-header-0').click();
   await page.getByTestId('line-up-body-0').waitFor();
-  const players = await page.getByTestId('line-up-player').count();
-  const empty = await page.getByText('Team line up not listed').count();
-  assert.ok(players > 0 || empty === 1);
+  assert.ok((await page.getByTestId('line-up-player').count()) > 0, 'the first side is listed');
+  await page.getByTestId('line-up-header-1').click();
+  await page.getByTestId('line-up-body-1').waitFor();
+  assert.equal(await page.getByTestId('line-up-body-0').count(), 0, 'one side open at a time');
 });
