@@ -124,16 +124,14 @@ export function createStandInApp(options: StandInOptions = {}): Express {
     byRoute.set(key, [...(byRoute.get(key) ?? []), op]);
   }
   const paths = new Set<string>();
-  for (const [key, ops] of byRoute) {
-    const method = ops[0].method;
-    const path = ops[0].path;
+  for (const ops of byRoute.values()) {
+    const { method, path } = ops[0];
     paths.add(path);
     const handler = (req: Request, res: Response, next: NextFunction) => {
       handleOperation(state, ops, req, res).catch(next);
     };
     if (method === 'GET') api.get(path, handler);
     else api.post(path, handler);
-    void key;
   }
   for (const path of paths) {
     api.all(path, (req, res) => envelope(res, 405, false, `${req.method} is not allowed here`));
@@ -160,6 +158,7 @@ export function createStandInApp(options: StandInOptions = {}): Express {
   return app;
 }
 
+// The data depends only on seed, profile and day, so every server of this process shares one copy.
 let cached: { key: string; world: World; content: Content } | null = null;
 
 function dataFor(state: StandInState): { world: World; content: Content } {

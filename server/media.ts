@@ -1,5 +1,4 @@
 import express, { type Response, type Router } from 'express';
-import sharp from 'sharp';
 import type { StandInState } from './app';
 import { envelope } from './app';
 import { docKind } from './data/content';
@@ -138,6 +137,8 @@ async function documentBytes(key: string, title: string, ext: string): Promise<B
   let bytes: Buffer;
   if (ext === 'jpg' || ext === 'jpeg' || ext === 'png') {
     const svg = Buffer.from(sceneSvg(key, title, 640, 400));
+    // Loaded on first use: most runs never ask for a raster document.
+    const { default: sharp } = await import('sharp');
     const img = sharp(svg);
     bytes = await (ext === 'png' ? img.png() : img.jpeg({ quality: 70 })).toBuffer();
   } else if (ext === 'pdf') {

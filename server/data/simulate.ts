@@ -136,7 +136,7 @@ export function simulateMatch(rng: Rng, setup: SimSetup): SimMatch {
     if (remaining <= 0) break;
     const cap = limited
       ? setup.overs * 6
-      : Math.min(remaining, (format === 'Test 2i' ? 100 : 115) * 6, isLast ? Infinity : remaining);
+      : Math.min(remaining, (format === 'Test 2i' ? 100 : 115) * 6);
     const inn = playInnings(rng.fork(`innings-${i}`), {
       profile,
       batting: teams[side],
@@ -221,20 +221,28 @@ function pickBowlers(team: SimTeam): number[] {
   return ranked.slice(0, 6).map((x) => x.i);
 }
 
+/** Whether the match's legal-ball count passed a point of the daily timetable during the last over. */
+function passed(from: number, to: number, dayBalls: number, at: number): boolean {
+  const k = Math.floor((to - at) / dayBalls);
+  const point = k * dayBalls + at;
+  return point > from && point <= to;
+}
+
+/** The pause before the first delivery of an over, if any. */
 function breakReasonFor(s: InningsSetup, legalInInnings: number, firstOfInnings: boolean): string {
   if (firstOfInnings) return s.inningsIndex === 0 ? '' : 'Innings break';
-  if (legalInInnings % 6 !== 0) return '';
   const over = legalInInnings / 6;
   if (s.limited) {
     if (s.legalCap === 120 && over === 10) return 'Strategic time-out';
     if (s.legalCap > 120 && over === Math.floor(s.legalCap / 12)) return 'Drinks break';
     return '';
   }
-  const matchOver = (s.ballsBefore + legalInInnings) / 6;
-  const inDay = matchOver % s.dailyOvers;
-  if (matchOver > 0 && inDay === 0) return 'Stumps: play resumes on the next day';
-  if (inDay === 30) return 'Lunch';
-  if (inDay === 60) return 'Tea';
+  const to = s.ballsBefore + legalInInnings;
+  const from = to - 6;
+  const day = s.dailyOvers * 6;
+  if (passed(from, to, day, 0)) return 'Stumps: play resumes on the next day';
+  if (passed(from, to, day, day / 3)) return 'Lunch';
+  if (passed(from, to, day, (day * 2) / 3)) return 'Tea';
   return '';
 }
 
@@ -283,6 +291,7 @@ function playInnings(rng: Rng, s: InningsSetup): SimInnings {
       const batter = s.batting.xi[striker];
       const bowlerP = s.fielding.xi[bowler];
       const firstOfInnings = balls.length === 0;
+      const firstOfOver = balls.length === 0 || balls[balls.length - 1].over !== over;
       const ball: Ball = {
         over,
         legalInOver: inOver,
@@ -296,7 +305,7 @@ function playInnings(rng: Rng, s: InningsSetup): SimInnings {
         wicket: null,
         total,
         wickets,
-        breakReason: breakReasonFor(s, legal, firstOfInnings),
+        breakReason: firstOfOver ? breakReasonFor(s, legal, firstOfInnings) : '',
         day: s.limited ? 0 : Math.floor((s.ballsBefore + legal) / (s.dailyOvers * 6)),
       };
       let ran = 0;
