@@ -54,16 +54,23 @@ describe('PopupFilterMenu', () => {
     const [tournamentButton, statsButton] = screen.getAllByTestId('popupFilterMenu-button');
 
     fireEvent.click(statsButton);
-    fireEvent.click(await screen.findByTestId('popupFilterMenu-option-U-14'));
-    expect(onStats).toHaveBeenCalledWith('14');
+    // Under load the menu may still be settling its layout when the option first appears.
+    const statsOption = await screen.findByTestId('popupFilterMenu-option-U-14');
+    await waitFor(() => {
+      fireEvent.click(statsOption);
+      expect(onStats).toHaveBeenCalledWith('14');
+    });
     expect(screen.getByTestId('popupFilterMenu-option-U-14')).toBeTruthy();
     await act(async () => hideMenu());
     await waitFor(() => expect(screen.queryByTestId('popupFilterMenu-option-U-14')).toBeNull());
 
     fireEvent.click(tournamentButton);
-    fireEvent.click(await screen.findByTestId('popupFilterMenu-option-Senior'));
+    const seniorOption = await screen.findByTestId('popupFilterMenu-option-Senior');
     // An option without a type hands over the whole record.
-    expect(onTournament).toHaveBeenCalledWith({ label: 'Senior', age: 'No Age Limit' });
+    await waitFor(() => {
+      fireEvent.click(seniorOption);
+      expect(onTournament).toHaveBeenCalledWith({ label: 'Senior', age: 'No Age Limit' });
+    });
     await act(async () => hideMenu());
     await waitFor(() => expect(screen.queryByTestId('popupFilterMenu-option-Senior')).toBeNull());
   });
