@@ -59,34 +59,43 @@ export function createEncryptedStore(
     return pendingKey;
   }
 
+  // Operations finish in the order they were asked for: a save still encrypting must not land
+  // after a delete that was asked for later (sign-out right after a session refresh).
+  let queue: Promise<unknown> = Promise.resolve();
+  function inOrder<T>(operation: () => Promise<T>): Promise<T> {
+    const run = queue.then(operation, operation);
+    queue = run.catch(() => undefined);
+    return run;
+  }
+
   const bound = (name: string): Uint8Array<ArrayBuffer> =>
     new TextEncoder().encode(`kirva:${name}`);
 
   return {
-    async getItem(name) {
-      const record = await records.get(name);
-      if (record === undefined || record === null) return null;
-      if (!isSealedRecord(record)) throw new Error(`stored record "${name}" is not readable`);
-      const key = await encryptionKey();
-      const plain = await subtle.decrypt(
-        { name: ALGORITHM, iv: record.iv, additionalData: bound(name) },
-        key,
-        record.data,
-      );
-      return new TextDecoder().decode(plain);
-    },
-    async setItem(name, value) {
-      const key = await encryptionKey();
-      const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
-      const data = await subtle.encrypt(
-        { name: ALGORITHM, iv, additionalData: bound(name) },
-        key,
-        new TextEncoder().encode(value),
-      );
-      await records.put(name, { v: 1, iv, data });
-    },
-    async deleteItem(name) {
-      await records.delete(name);
-    },
+    getItem: (name) =>
+      inOrder(async () => {
+        const record = await records.get(name);
+        if (record === undefined || record === null) return null;
+        if (!isSealedRecord(record)) throw new Error(`stored record "${name}" is not readable`);
+        const key = await encryptionKey();
+        const plain = await subtle.decrypt(
+          { name: ALGORITHM, iv: record.iv, additionalData: bound(name) },
+          key,
+          record.data,
+        );
+        return new TextDecoder().decode(plain);
+      }),
+    setItem: (name, value) =>
+      inOrder(async () => {
+        const key = await encryptionKey();
+        const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+        const data = await subtle.encrypt(
+          { name: ALGORITHM, iv, additionalData: bound(name) },
+          key,
+          new TextEncoder().encode(value),
+        );
+        await records.put(name, { v: 1, iv, data });
+      }),
+    deleteItem: (name) => inOrder(() => records.delete(name)),
   };
 }

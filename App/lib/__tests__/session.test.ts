@@ -59,6 +59,14 @@ describe('saved session over encrypted storage', () => {
     expect(await session.getAuthDetails()).toBeUndefined();
   });
 
+  it('a delete asked for while a save is still encrypting wins', async () => {
+    const { store } = setUp();
+    const saving = store.setItem(AUTH_KEY, SESSION);
+    const deleting = store.deleteItem(AUTH_KEY);
+    await Promise.all([saving, deleting]);
+    expect(await store.getItem(AUTH_KEY)).toBeNull();
+  });
+
   it('keeps only ciphertext, under a key that cannot be exported', async () => {
     const { vault, records, session } = setUp();
     await session.setAuthDetails(SESSION);
