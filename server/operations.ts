@@ -404,11 +404,13 @@ export const OPERATIONS: readonly Operation[] = [
       if (!p) return notFound(`No player ${ctx.values.regid}`);
       const tid =
         ctx.values.tournamentId === undefined ? undefined : Number(ctx.values.tournamentId);
-      if (tid !== undefined && !tournamentById(ctx.world, tid))
-        return notFound(`No tournament ${tid}`);
+      const t = tid === undefined ? undefined : tournamentById(ctx.world, tid);
+      if (tid !== undefined && !t) return notFound(`No tournament ${tid}`);
+      // One tournament has one format, so its statistics are one group (empty when the player did not play).
+      const filter = t ? { tournamentId: t.id, formats: [t.format] } : {};
       return ok({
         playerDetails: playerProfile(ctx.base, p),
-        playerStats: statsGroups(ctx.world, p, { tournamentId: tid }),
+        playerStats: statsGroups(ctx.world, p, filter),
       });
     },
   },
@@ -553,7 +555,12 @@ export const OPERATIONS: readonly Operation[] = [
         const last = f.date.add(f.tournament.days - 1, 'day').format('YYYY-MM-DD');
         return first <= day && day <= last;
       });
-      return ok(views(ctx, onDay).map(matchListItem));
+      // Matches in play come from the live list: the app joins the two answers for today.
+      return ok(
+        views(ctx, onDay)
+          .filter((v) => !v.live)
+          .map(matchListItem),
+      );
     },
   },
   {

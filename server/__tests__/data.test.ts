@@ -406,3 +406,36 @@ describe('the member area', () => {
     }
   });
 });
+
+describe('lists that the app joins or narrows', () => {
+  it("leaves today's live matches to the live list, so the joined day list has each match once", async () => {
+    const live = (await data('POST', '/liveMatches')) as { seq: number; m_datetime: string }[];
+    const today = live[0].m_datetime.slice(0, 10);
+    const day = (await data('POST', `/recentFixturesByDate?date=${today}`)) as { seq: number }[];
+    const joined = [...live, ...day].map((m) => m.seq);
+    expect(new Set(joined).size).toBe(joined.length);
+  });
+
+  it('gives the series statistics of one tournament as one group of its format', async () => {
+    const card = cards.find((c) => c.m_type === 'ODI' && c.m_status === 'Completed')!;
+    const regNo = card.innings[0].inning_batting[0].pl_regid;
+    const odi = tournaments[1].id;
+    const stats = (await data(
+      'POST',
+      `/playerSeriesStatsByRegID?regid=${regNo}&tournamentId=${odi}`,
+    )) as {
+      playerStats: Record<string, { m_type: string }>;
+    };
+    expect(Object.values(stats.playerStats).map((g) => g.m_type)).toEqual(['ODI']);
+  });
+});
+
+describe('the large profile', () => {
+  it('holds thousands of players and hundreds of matches', async () => {
+    const { buildWorld } = await import('../data/world');
+    const dayjs = (await import('dayjs')).default;
+    const world = buildWorld(7, dayjs('2025-06-18'), 'large');
+    expect(world.players.length).toBeGreaterThan(2000);
+    expect(world.fixtures.filter((f) => f.status === 'completed').length).toBeGreaterThan(300);
+  });
+});
