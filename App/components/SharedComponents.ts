@@ -1,4 +1,9 @@
 // The components index. Screens import widgets through it; widgets import each other by path.
+import HeaderWithLogoAndSearch from 'App/navigation/headers/HeaderWithLogoAndSearch';
+import HeaderWithBackAndTitle from 'App/navigation/headers/HeaderWithBackAndTitle';
+import HeaderWithCenteredTitle from 'App/navigation/headers/HeaderWithCenteredTitle';
+import HeaderWithLiveTag from 'App/navigation/headers/HeaderWithLiveTag';
+import HeaderForCalendar from 'App/navigation/headers/HeaderForCalendar';
 import Touchable from 'App/components/Touchable';
 import LGradient from 'App/components/LGradient';
 import HomeLGradient from 'App/components/HomeLGradient';
@@ -19,8 +24,14 @@ import SearchScreen from 'App/components/SearchScreen';
 import RnVideo from 'App/components/RnVideo';
 import ShareDialog from 'App/components/ShareDialog';
 import { EntypoIcon, FilterIcon, MaterialIcon, SimpleLineIcons } from 'App/platform/icons';
+import DisplayHTML from 'App/platform/DisplayHTML';
 
 export const SharedComponents = {
+  HeaderWithLogoAndSearch,
+  HeaderWithBackAndTitle,
+  HeaderWithCenteredTitle,
+  HeaderWithLiveTag,
+  HeaderForCalendar,
   Touchable,
   LGradient,
   HomeLGradient,
@@ -40,6 +51,7 @@ export const SharedComponents = {
   SearchScreen,
   RnVideo,
   ShareDialog,
+  DisplayHTML,
   FilterIcon,
   SimpleLineIcons,
   MaterialIcon,
@@ -47,6 +59,11 @@ export const SharedComponents = {
 };
 
 export {
+  HeaderWithLogoAndSearch,
+  HeaderWithBackAndTitle,
+  HeaderWithCenteredTitle,
+  HeaderWithLiveTag,
+  HeaderForCalendar,
   Touchable,
   LGradient,
   HomeLGradient,
@@ -66,6 +83,7 @@ export {
   SearchScreen,
   RnVideo,
   ShareDialog,
+  DisplayHTML,
   FilterIcon,
   SimpleLineIcons,
   MaterialIcon,
