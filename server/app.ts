@@ -50,6 +50,7 @@ export function envelope(
   msg: string,
   data: unknown = null,
 ): void {
+  res.setHeader('Cache-Control', 'no-store');
   res.status(status).type('application/json').send(JSON.stringify({ success, msg, data }));
 }
 
@@ -108,6 +109,8 @@ export function createStandInApp(options: StandInOptions = {}): Express {
       limit: state.options.rateLimitPerMinute,
       standardHeaders: 'draft-7',
       legacyHeaders: false,
+      // Behind the web server every request comes from loopback; a forwarded-for header is not trusted.
+      validate: { xForwardedForHeader: false },
       handler: (_req, res) => envelope(res, 429, false, 'Too many requests, slow down'),
     }),
   );

@@ -219,6 +219,12 @@ describe('paths and keys', () => {
     expect(tournament.every((f) => f.tournament.id === ids.tournamentId)).toBe(true);
   });
 
+  it('refuses an address longer than any the app builds', async () => {
+    const answer = await s.call('POST', `/players?limit=50&offset=0&chars=${'a'.repeat(5000)}`);
+    expect(answer.status).toBe(414);
+    expect(envelopeOf(answer).success).toBe(false);
+  });
+
   it('refuses a body larger than a small form', async () => {
     const res = await fetch(`${s.origin}/Mobile-Api/liveMatches`, {
       method: 'POST',
