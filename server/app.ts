@@ -7,6 +7,8 @@ import { buildContent, type Content } from './data/content';
 import { buildWorld, type World, type WorldProfile } from './data/world';
 import { FaultBoard } from './faults';
 import { OPERATIONS, type Ctx, type Operation, type Result } from './operations';
+import { envelope } from './envelope';
+import type { StandInState } from './state';
 import { validateQuery } from './query';
 import { controlRouter } from './control';
 import { mediaRouter } from './media';
@@ -30,29 +32,7 @@ export type StandInOptions = {
   log?: (line: string) => void;
 };
 
-export type StandInState = {
-  options: Required<Omit<StandInOptions, 'apiToken' | 'now' | 'log'>> & { apiToken: string };
-  auth: AuthStore;
-  faults: FaultBoard;
-  /** Added to the clock by the test-control endpoint. */
-  clockOffsetMs: number;
-  now: () => number;
-  data: () => { world: World; content: Content };
-  log: (line: string) => void;
-};
-
 const ENVELOPE_HEADERS = 'token, auth, cache-control, content-type';
-
-export function envelope(
-  res: Response,
-  status: number,
-  success: boolean,
-  msg: string,
-  data: unknown = null,
-): void {
-  res.setHeader('Cache-Control', 'no-store');
-  res.status(status).type('application/json').send(JSON.stringify({ success, msg, data }));
-}
 
 function numberSetting(value: string | undefined, fallback: number): number {
   const n = Number(value);

@@ -1,6 +1,6 @@
 import express, { type NextFunction, type Request, type Response, type Router } from 'express';
-import type { StandInState } from './app';
-import { envelope } from './app';
+import { envelope } from './envelope';
+import type { StandInState } from './state';
 import { FAULT_MODES, type FaultMode } from './faults';
 import { OPERATIONS } from './operations';
 

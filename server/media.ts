@@ -1,6 +1,6 @@
 import express, { type Response, type Router } from 'express';
-import type { StandInState } from './app';
-import { envelope } from './app';
+import { envelope } from './envelope';
+import type { StandInState } from './state';
 import { docKind } from './data/content';
 import { avatarSvg, sceneSvg, simplePdf, videoPageHtml } from './data/media';
 import { initialsOf } from './data/names';

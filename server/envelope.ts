@@ -1,0 +1,13 @@
+import type { Response } from 'express';
+
+/** Every answer of the stand-in: JSON `{success, msg, data}`, never cached. */
+export function envelope(
+  res: Response,
+  status: number,
+  success: boolean,
+  msg: string,
+  data: unknown = null,
+): void {
+  res.setHeader('Cache-Control', 'no-store');
+  res.status(status).type('application/json').send(JSON.stringify({ success, msg, data }));
+}
