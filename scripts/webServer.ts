@@ -20,6 +20,8 @@ export async function startWebServer(options: WebServerOptions) {
     createProxyMiddleware({
       target: options.upstream,
       changeOrigin: true,
+      // The upstream builds media addresses from the host the browser used.
+      xfwd: true,
       pathFilter: (pathname) =>
         FORWARDED_PATHS.some((p) => pathname === p || pathname.startsWith(`${p}/`)),
       on: {
