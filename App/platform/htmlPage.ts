@@ -29,16 +29,21 @@ table { max-width: 100%; border-collapse: collapse; }
 
 // Measures the whole document (the root element contains its children's margins) and reports
 // only changes. The frame's origin is opaque and a height is nothing to hide, hence "*".
+// Until the app lays the frame out, the page measures 0 even at its load event; the early
+// measurements keep that back so the frame does not collapse for a moment, the later ones
+// (resizes, the timer) report whatever they find.
 const measuringScript = `(function () {
   var last = -1;
-  function measure() {
+  function measure(early) {
     var height = Math.ceil(document.documentElement.getBoundingClientRect().height);
-    if (height !== last) { last = height; window.parent.postMessage(height, '*'); }
+    if (height === last || (early === true && height === 0)) return;
+    last = height;
+    window.parent.postMessage(height, '*');
   }
-  measure();
-  window.addEventListener('load', measure);
+  measure(true);
+  window.addEventListener('load', function () { measure(true); });
   setInterval(measure, ${MEASURE_INTERVAL_MS});
-  if (typeof ResizeObserver === 'function') new ResizeObserver(measure).observe(document.documentElement);
+  if (typeof ResizeObserver === 'function') new ResizeObserver(function () { measure(); }).observe(document.documentElement);
 })();`;
 
 // Keeps a style text from closing its own style element.
