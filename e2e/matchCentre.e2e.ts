@@ -83,14 +83,41 @@ async function newestOver(page: Page): Promise<string> {
   return (await page.getByTestId('over-block').first().textContent()) ?? '';
 }
 
+type LiveEntry = { seq?: unknown; m_tag?: unknown; m_status?: unknown };
+type LiveCard = { innings?: { inning_summary?: { overs?: unknown } }[] };
+
+async function standIn(path: string): Promise<Envelope> {
+  const answer = await fetch(`${stack.apiUrl}/Mobile-Api/${path}`, {
+    method: 'POST',
+    headers: { token: process.env.KIRVA_API_TOKEN ?? DEV_API_TOKEN },
+  });
+  return (await answer.json()) as Envelope;
+}
+
+/**
+ * A live match early in its first innings: older overs to page back to, and play left for the
+ * minutes the test moves on. The stand-in's matches follow its clock, which is moved a minute
+ * at a time until one is there.
+ */
+async function liveMatchEarlyOn(): Promise<LiveEntry> {
+  for (let minute = 0; minute < 60; minute += 1) {
+    const live = await standIn('liveTestMatches');
+    for (const entry of (Array.isArray(live.data) ? live.data : []) as LiveEntry[]) {
+      if (entry.m_status !== 'Live') continue;
+      const card = (await standIn(`fixtureScorecard?seq=${String(entry.seq)}`)).data as LiveCard;
+      const innings = Array.isArray(card?.innings) ? card.innings : [];
+      const overs = Number(innings[0]?.inning_summary?.overs);
+      if (innings.length === 1 && overs >= 4 && overs <= 10) return entry;
+    }
+    await advanceStandIn(60_000);
+  }
+  throw new Error('no live match reached its first overs');
+}
+
 test('a live match follows the stand-in: score refreshes, commentary pages back to over 1', async () => {
   const page = await openApp();
-  const live = await ask(page, 'POST', 'liveTestMatches');
-  const matches = Array.isArray(live.data)
-    ? (live.data as { seq?: unknown; m_tag?: unknown }[])
-    : [];
-  assert.ok(matches.length > 0, 'the stand-in has a live match');
-  const params = { seqId: matches[0].seq, mTag: matches[0].m_tag };
+  const match = await liveMatchEarlyOn();
+  const params = { seqId: match.seq, mTag: match.m_tag };
   await navigate(page, 'LiveMatchDetails', params);
 
   await page.getByTestId('match-series').waitFor();
