@@ -85,8 +85,13 @@ export function* getPlayerDetails(
   if (!answer || !passesTest(answer, 'success')) return;
   const token: unknown = yield select(currentToken);
   if (token === null || token !== action.authToken) return;
-  // An answer without the header keeps the session's token rather than dropping it.
-  const session = sessionFrom(answer.headers?.authorization ?? token, answer);
+  // An answer without the header (or with an empty one) keeps the session's token rather than
+  // dropping it.
+  const header = answer.headers?.authorization;
+  const session = sessionFrom(
+    typeof header === 'string' && header !== '' ? header : action.authToken,
+    answer,
+  );
   yield put(AuthActions.fetchVerifyOtpSuccess(session));
   yield call(saveSession, session);
 }

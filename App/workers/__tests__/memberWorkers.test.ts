@@ -272,8 +272,11 @@ describe('the member-details refresh', () => {
     expect(JSON.parse(storage.saved[0])).toEqual({ token: 'T2', player: fresh });
   });
 
-  it('keeps the current token when the answer carries none', async () => {
-    const { state, run } = runMember({ getPlayerDetails: good(member) });
+  it.each([
+    ['carries no token', {}],
+    ['carries an empty token', { authorization: '' }],
+  ])('keeps the current token when the answer %s', async (_name, headers) => {
+    const { state, run } = runMember({ getPlayerDetails: good(member, headers) });
     signedIn(run);
     run.store.dispatch(AuthActions.fetchPlayerDetailsRequest('T1', 'KA7'));
     await settle();
