@@ -29,7 +29,7 @@ beforeEach(() => {
         paramOf(url, name),
       );
       asked.push({ innSeq, over, ball, limit });
-      const overs = [];
+      const overs: ReturnType<typeof makeOver>[] = [];
       for (let n = Number(over); n <= (LATEST[innSeq] ?? 0); n += 1)
         overs.push(makeOver(n, { sequence: `${innSeq}-${n}`, bowler: `Bowler ${innSeq}` }));
       const answer = () => jsonAnswer({ success: true, data: { over_summary: overs } });
