@@ -11,7 +11,12 @@ after(async () => {
   await stack.close();
 });
 
-type Auth = { screen: string; token: string | null; player: { regNo?: string } | null };
+type Auth = {
+  screen: string;
+  token: string | null;
+  player: { regNo?: string } | null;
+  expiryTime: unknown;
+};
 
 async function control<T>(path: string): Promise<T> {
   const response = await fetch(`${stack.apiUrl}/__control${path}`);
@@ -83,6 +88,8 @@ test('a member signs in against the stand-in and the session is kept encrypted a
 
   await dispatch(page, { type: 'FETCH_OTP_REQUEST', mobileNumber: Number(member.mobile) });
   await waitForScreen(page, 'otp');
+  // The page must be able to read the password's lifetime from the answer, or no countdown shows.
+  assert.match(String((await authState(page)).expiryTime), /^[1-9]\d*$/);
   const { otp } = await control<{ otp: string }>(`/otp?mobile=${member.mobile}`);
   await dispatch(page, {
     type: 'FETCH_VERIFY_OTP_REQUEST',
@@ -106,6 +113,22 @@ test('a member signs in against the stand-in and the session is kept encrypted a
   await page.getByTestId('app-shell').waitFor();
   const afterReload = await savedSession(page);
   assert.ok(afterReload);
-  assert.equal(JSON.parse(afterReload.text).token, auth.token);
+  const restored = JSON.parse(afterReload.text) as { token: string; player: { userid: number } };
+  assert.equal(restored.token, auth.token);
+
+  // The kept token still opens the member's batches from the reloaded page.
+  await dispatch(page, {
+    type: 'FETCH_BATCHES_REQUEST',
+    authToken: restored.token,
+    userId: restored.player.userid,
+  });
+  await page.waitForFunction(() => {
+    const state = (
+      window as unknown as {
+        __kirvaStore: { getState: () => { batches: { isFetching: boolean; batches: unknown[] } } };
+      }
+    ).__kirvaStore.getState();
+    return !state.batches.isFetching && state.batches.batches.length > 0;
+  });
   assert.deepEqual(errors, []);
 });
