@@ -23,11 +23,6 @@ export function opensOver(balls: readonly LegacyBall[], index: number): boolean 
   return current !== undefined && previous !== undefined && current < previous;
 }
 
-/** The deliveries of one over, by the same `curr_over` value. */
-export function ballsOfOver<T extends LegacyBall>(balls: readonly T[], over: unknown): T[] {
-  return balls.filter((ball) => ball.curr_over === over);
-}
-
 /** The summary of over n sits at position n - 1. */
 export function overSummaryAt<T>(overSummary: unknown, currOver: unknown): T | undefined {
   const over = asWholeNumber(currOver);

@@ -1,11 +1,14 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Metrics } from 'App/theme';
-import { ballsOfOver, legacyDeliveries, opensOver, overSummaryAt } from 'App/lib/match/legacy';
+import { getOverBreakBalls } from 'App/lib/Utilities';
+import { legacyDeliveries, opensOver, overSummaryAt } from 'App/lib/match/legacy';
 import { asRecord, cellText } from 'App/lib/match/read';
 import type { BallRecord, WholeInningsOver } from 'App/services/records/match';
 import { BallChip, BreakBanner, DeliveryLine } from '../commentary/OverBlock';
 import { scorecardStyles } from '../scorecardStyles';
+
+type LegacyBall = BallRecord & { curr_over?: unknown };
 
 type LegacyInnings = { inning_commentary?: unknown } | null | undefined;
 
@@ -19,7 +22,7 @@ export function LegacyOverCommentary({
   const commentary = asRecord<{ commentary?: unknown; over_summary?: unknown }>(
     selectedInning?.inning_commentary,
   );
-  const balls = legacyDeliveries<BallRecord>(commentary?.commentary);
+  const balls = legacyDeliveries<LegacyBall>(commentary?.commentary);
   if (balls.length === 0) {
     return (
       <ActivityIndicator
@@ -43,7 +46,7 @@ export function LegacyOverCommentary({
               <View testID="legacy-over-head">
                 <View style={sheet.ballByBallSummaryContainer}>
                   <View style={sheet.ballsContainer}>
-                    {ballsOfOver(balls, ball.curr_over)
+                    {getOverBreakBalls<LegacyBall>(balls, ball.curr_over)
                       .reverse()
                       .map((item, j) => (
                         <BallChip key={j} ball={item} />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ballsOfOver, legacyDeliveries, opensOver, overSummaryAt } from 'App/lib/match/legacy';
+import { legacyDeliveries, opensOver, overSummaryAt } from 'App/lib/match/legacy';
 import { sameFields } from 'App/lib/match/sameFields';
 
 describe('older commentary form', () => {
@@ -38,9 +38,7 @@ describe('older commentary form', () => {
     expect(balls.map((_, i) => opensOver(balls, i))).toEqual(opens);
   });
 
-  it('finds an over by its number and its summary at position n - 1', () => {
-    const balls = [{ curr_over: '40' }, { curr_over: 40 }, { curr_over: '40' }];
-    expect(ballsOfOver(balls, '40')).toHaveLength(2);
+  it('finds the summary of over n at position n - 1', () => {
     const summaries = [{ ov_number: 1 }, { ov_number: 2 }];
     expect(overSummaryAt(summaries, '2')).toEqual({ ov_number: 2 });
     expect(overSummaryAt(summaries, '3')).toBeUndefined();
