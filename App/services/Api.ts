@@ -86,6 +86,16 @@ export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
+/**
+ * The value as one path segment. An empty value, "." and ".." cannot be one (the URL would lose
+ * the segment or climb out of the API's path), so they give null. A "%" is encoded, so no other
+ * spelling of a dot reaches the URL.
+ */
+function pathSegment(value: unknown): string | null {
+  const segment = encode(value);
+  return /^\.{0,2}$/.test(segment) ? null : segment;
+}
+
 function withQuery(path: string, query: Query): string {
   if (query.length === 0) return path;
   return `${path}?${query.map(([key, value]) => `${key}=${encode(value)}`).join('&')}`;
@@ -163,6 +173,11 @@ function create(baseURL: string = API_URL, options: ApiOptions = {}): ApiClient 
   }
 
   const get = (path: string, query?: Query) => send('GET', plain, path, query);
+  /** A GET of `prefix` followed by the value as one path segment; refused when it cannot be one. */
+  const getAt = (prefix: string, value: unknown) => {
+    const segment = pathSegment(value);
+    return segment === null ? Promise.resolve(failed('BAD_REQUEST')) : get(`${prefix}${segment}`);
+  };
   const post = (path: string, query?: Query) => send('POST', form, path, query);
   const postAs = (sessionToken: string, path: string, query: Query) =>
     send('POST', member(sessionToken), path, query);
@@ -183,11 +198,11 @@ function create(baseURL: string = API_URL, options: ApiOptions = {}): ApiClient 
       return post('/players', query);
     },
     getHomePageBanner: () => get('homePageImgs', [['limit', 2]]),
-    getTournamentDetails: (id) => get(`tournament/${encode(id)}`),
+    getTournamentDetails: (id) => getAt('tournament/', id),
     getPastScores: (tournamentId) => post('/listFixtureScore/', [['tournamentid', tournamentId]]),
     getPhotosDetails: () => get(''),
-    getMatchDetails: (id) => get(`fixtureDetails/${encode(id)}`),
-    fetchMatchDetails: (id) => get(`fixtureDetails/${encode(id)}`),
+    getMatchDetails: (id) => getAt('fixtureDetails/', id),
+    fetchMatchDetails: (id) => getAt('fixtureDetails/', id),
     presidentMessage: () => get('/presidentMessage'),
     getNewsData: () => get('/v2/news'),
     homePhotos: () => get('/homePageImgs', [['limit', 3]]),

@@ -112,7 +112,11 @@ export function reducer(
       return { ...state, loading: true, pendingInningSeq: keyOf(fieldOf(action.data, 'seqId')) };
     case T.FETCH_INNING_COMMENTARY_SUCCESS: {
       const key = keyOf(action.seqId);
-      if (state.pendingInningSeq === null || state.pendingInningSeq === undefined) return state;
+      // A page asked for before the last reset is dropped; nothing is awaited any more.
+      if (state.pendingInningSeq === null || state.pendingInningSeq === undefined) {
+        return state.loading === true ? { ...state, loading: false } : state;
+      }
+      // A page for an earlier request: the latest one is still out.
       if (key !== state.pendingInningSeq) return state;
       const pageOvers = asList<OverSummary>(fieldOf(action.data, 'over_summary')) ?? [];
       const sameInnings = key === state.inningSeq;

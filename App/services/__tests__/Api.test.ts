@@ -60,6 +60,26 @@ describe('web API client requests', () => {
     expect(joinUrl(base, path)).toBe(url);
   });
 
+  // A path value may only ever name one resource below its own path.
+  it.each([
+    ['getTournamentDetails', '..', null],
+    ['getTournamentDetails', '.', null],
+    ['getTournamentDetails', '', null],
+    ['fetchMatchDetails', '..', null],
+    ['getMatchDetails', '...', 'fixtureDetails/...'],
+    ['getTournamentDetails', '%2e%2e', 'tournament/%252e%252e'],
+    ['getTournamentDetails', '../centers', 'tournament/..%2Fcenters'],
+  ] as const)('%s(%j) goes to %j', async (name, id, path) => {
+    const { sent, fetch } = recordingFetch();
+    const answer = await Api.create(BASE, { token: TOKEN, fetch })[name](id);
+    if (path === null) {
+      expect(sent).toEqual([]);
+      expect(answer).toMatchObject({ ok: false, status: null, problem: 'BAD_REQUEST' });
+    } else {
+      expect(sent.map((r) => r.url)).toEqual([BASE + path]);
+    }
+  });
+
   it('defaults to the settings for base address and token', async () => {
     const { sent, fetch } = recordingFetch();
     await Api.create(undefined, { fetch }).getCenterList();

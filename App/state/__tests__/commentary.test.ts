@@ -131,6 +131,12 @@ describe('commentary merge', () => {
       lastFetchedOver: 0,
       overSummary: [],
     });
+    // ...until that page arrives: it is dropped, and the spinner goes.
+    const late = fold([page(22, 2, overs(1, 4))], reset);
+    expect(late).toMatchObject({ loading: false, lastInningNo: 0, overSummary: [] });
+    // A page of an earlier request while a later one is out keeps the spinner.
+    const superseded = fold([ask(22), ask(23), page(22, 1, overs(3, 5))]);
+    expect(superseded).toMatchObject({ loading: true, overSummary: [] });
   });
 
   it('returns the same state for actions it does not know', () => {
