@@ -5,10 +5,7 @@ type OversFields = { overs?: unknown; balls?: unknown } | null | undefined;
 
 /** The overs text of an innings, or "-" when its overs or balls cannot be read. */
 export function oversText(entry: OversFields): string {
-  const overs = asNumber(entry?.overs);
-  const balls = asNumber(entry?.balls);
-  if (overs === undefined || balls === undefined) return '-';
-  return String(oversByBalls(balls, overs));
+  return oversByBalls(entry?.balls, entry?.overs);
 }
 
 type ScoreFields = OversFields & { score?: unknown; wickets?: unknown };
