@@ -47,19 +47,16 @@ const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 function open(store: ReturnType<typeof createAppStore>, seqId: number) {
-  const ui = (focused: boolean) => (
+  return render(
     <Provider store={store}>
-      <LiveMatchDetails
-        navigation={fakeNavigation('LiveMatchDetails', { seqId, mTag: 't' }, focused)}
-      />
-    </Provider>
+      <LiveMatchDetails navigation={fakeNavigation('LiveMatchDetails', { seqId, mTag: 't' })} />
+    </Provider>,
   );
-  const view = render(ui(true));
-  return { ...view, pushOver: () => view.rerender(ui(false)) };
 }
 
 describe('live match screen', () => {
-  it('asks on open and every 30 s, also under a pushed screen, and stops once popped', async () => {
+  // Refreshing under a pushed screen and stopping once popped run in the real stack (matchRoutes).
+  it('asks on open and every 30 s, opens on the Scorecard tab, and stops on unmount', async () => {
     const store = createAppStore();
     const view = open(store, 77);
     await flush();
@@ -67,14 +64,11 @@ describe('live match screen', () => {
     expect(screen.getByTestId('match-series').textContent).toBe('Series 77');
     expect(screen.getByTestId('tab-body-scoreCard').getAttribute('aria-hidden')).not.toBe('true');
 
-    await wait(30_000);
-    expect(scorecardCalls).toHaveLength(2);
-    view.pushOver();
     await wait(60_000);
-    expect(scorecardCalls).toHaveLength(4);
+    expect(scorecardCalls).toHaveLength(3);
     view.unmount();
     await wait(90_000);
-    expect(scorecardCalls).toHaveLength(4);
+    expect(scorecardCalls).toHaveLength(3);
   });
 
   it("never shows the previous match's scorecard while the next one's is on its way", async () => {
