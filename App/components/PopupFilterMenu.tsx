@@ -79,10 +79,10 @@ export default function PopupFilterMenu({
   };
 
   const listed = options ?? placeholderOptions;
+  // Without a current value nothing is chosen, also among options that lack a type or an age.
   const isChosen = (option: PopupFilterOption) =>
-    options === undefined
-      ? selectedOption !== undefined
-      : selectedOption === option.type || selectedOption === option.age;
+    selectedOption !== undefined &&
+    (options === undefined || selectedOption === option.type || selectedOption === option.age);
   const choose = (option: PopupFilterOption) => {
     if (options === undefined) hideMenu();
     else onPress(option.type !== undefined ? option.type : option);

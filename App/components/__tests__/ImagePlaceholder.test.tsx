@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import ImagePlaceholder from 'App/components/ImagePlaceholder';
 
 // jsdom fetches no images: this stand-in loads every address except those that say "broken".
@@ -33,15 +33,21 @@ describe('ImagePlaceholder', () => {
   ])(
     'when the full image %s, the stand-by image stays and the full one shows only once loaded',
     async (_name, source, fullHidden) => {
+      // Handed on to both images: it tells when each has answered, loaded or failed.
+      const onLoadEnd = vi.fn();
       render(
         <ImagePlaceholder
           source={source}
           thumbnail={{ uri: 'https://img.example/logo.png' }}
           style={{ width: 100, height: 100 }}
+          onLoadEnd={onLoadEnd}
         />,
       );
-      await waitFor(() => expect(hidden('imagePlaceholder-thumbnail')).toBe(false));
-      await waitFor(() => expect(hidden('imagePlaceholder-full')).toBe(fullHidden));
+      expect(hidden('imagePlaceholder-full')).toBe(true);
+      await waitFor(() => expect(onLoadEnd).toHaveBeenCalledTimes(2));
+      await act(async () => undefined);
+      expect(hidden('imagePlaceholder-thumbnail')).toBe(false);
+      expect(hidden('imagePlaceholder-full')).toBe(fullHidden);
     },
   );
 

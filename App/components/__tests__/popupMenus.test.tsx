@@ -1,10 +1,26 @@
-import './popupMenuInTests';
+import { shownMenuOption } from './popupMenuInTests';
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import PopupFilterMenu, { ageLabel, hideMenu } from 'App/components/PopupFilterMenu';
 import PopupDropdown from 'App/components/PopupDropdown';
+import circleGlyphs from 'react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+
+// Which options show the filled check circle, by the glyph each option row draws.
+const checked = String.fromCodePoint(circleGlyphs['check-circle-outline']);
+const empty = String.fromCodePoint(circleGlyphs['circle-outline']);
+function marks(prefix: string): Record<string, 'checked' | 'empty'> {
+  const out: Record<string, 'checked' | 'empty'> = {};
+  for (const row of screen.getAllByTestId(new RegExp(`^${prefix}`))) {
+    const glyph = [...row.querySelectorAll('*')]
+      .map((el) => el.textContent)
+      .find((text) => text === checked || text === empty);
+    out[row.getAttribute('data-testid')!.slice(prefix.length)] =
+      glyph === checked ? 'checked' : glyph === empty ? 'empty' : (glyph as never);
+  }
+  return out;
+}
 
 const ageOptions = [
   { label: 'All', age: 'all' },
@@ -54,25 +70,56 @@ describe('PopupFilterMenu', () => {
     const [tournamentButton, statsButton] = screen.getAllByTestId('popupFilterMenu-button');
 
     fireEvent.click(statsButton);
-    // Under load the menu may still be settling its layout when the option first appears.
-    const statsOption = await screen.findByTestId('popupFilterMenu-option-U-14');
-    await waitFor(() => {
-      fireEvent.click(statsOption);
-      expect(onStats).toHaveBeenCalledWith('14');
-    });
+    fireEvent.click(await shownMenuOption('popupFilterMenu-option-U-14'));
+    expect(onStats).toHaveBeenCalledTimes(1);
+    expect(onStats).toHaveBeenCalledWith('14');
     expect(screen.getByTestId('popupFilterMenu-option-U-14')).toBeTruthy();
     await act(async () => hideMenu());
     await waitFor(() => expect(screen.queryByTestId('popupFilterMenu-option-U-14')).toBeNull());
 
     fireEvent.click(tournamentButton);
-    const seniorOption = await screen.findByTestId('popupFilterMenu-option-Senior');
     // An option without a type hands over the whole record.
-    await waitFor(() => {
-      fireEvent.click(seniorOption);
-      expect(onTournament).toHaveBeenCalledWith({ label: 'Senior', age: 'No Age Limit' });
-    });
+    fireEvent.click(await shownMenuOption('popupFilterMenu-option-Senior'));
+    expect(onTournament).toHaveBeenCalledTimes(1);
+    expect(onTournament).toHaveBeenCalledWith({ label: 'Senior', age: 'No Age Limit' });
     await act(async () => hideMenu());
     await waitFor(() => expect(screen.queryByTestId('popupFilterMenu-option-Senior')).toBeNull());
+  });
+
+  it.each([
+    ['the current value', ageOptions, 23, { All: 'empty', Senior: 'empty', 'U-23': 'checked' }],
+    ['nothing without a current value', typeOptions, undefined, { All: 'empty', 'U-14': 'empty' }],
+    [
+      'every placeholder without options',
+      undefined,
+      'all',
+      {
+        All: 'checked',
+        'Option 1': 'checked',
+        'Option 2': 'checked',
+      },
+    ],
+  ])('marks %s as chosen', async (_, options, selectedOption, expected) => {
+    withProvider(
+      <PopupFilterMenu
+        options={options}
+        onPress={() => undefined}
+        selectedOption={selectedOption}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('popupFilterMenu-button'));
+    await shownMenuOption(`popupFilterMenu-option-${Object.keys(expected)[0]}`);
+    expect(marks('popupFilterMenu-option-')).toEqual(expected);
+    await act(async () => hideMenu());
+  });
+
+  it('without options only closes the menu on a press', async () => {
+    const onPress = vi.fn();
+    withProvider(<PopupFilterMenu onPress={onPress} selectedOption="all" />);
+    fireEvent.click(screen.getByTestId('popupFilterMenu-button'));
+    fireEvent.click(await shownMenuOption('popupFilterMenu-option-Option 1'));
+    await waitFor(() => expect(screen.queryByTestId('popupFilterMenu-option-Option 1')).toBeNull());
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it('does nothing on hideMenu with no menu held, also after its menu went away', async () => {
@@ -80,7 +127,7 @@ describe('PopupFilterMenu', () => {
       <PopupFilterMenu options={typeOptions} onPress={() => undefined} selectedOption="All" />,
     );
     fireEvent.click(screen.getByTestId('popupFilterMenu-button'));
-    await screen.findByTestId('popupFilterMenu-option-U-14');
+    await shownMenuOption('popupFilterMenu-option-U-14');
     unmount();
     expect(() => hideMenu()).not.toThrow();
     expect(() => hideMenu()).not.toThrow();
@@ -95,10 +142,20 @@ describe('PopupDropdown', () => {
     );
     expect(screen.getByTestId('popupDropdown-text').textContent).toBe('All');
     fireEvent.click(screen.getByTestId('popupDropdown-caret'));
-    fireEvent.click(await screen.findByTestId('popupDropdown-option-Coach A'));
+    const option = await shownMenuOption('popupDropdown-option-Coach A');
+    expect(marks('popupDropdown-option-')).toEqual({ 'All Coaches': 'empty', 'Coach A': 'empty' });
+    fireEvent.click(option);
+    expect(onSelectOption).toHaveBeenCalledTimes(1);
     expect(onSelectOption).toHaveBeenCalledWith('Coach A');
     expect(screen.getByTestId('popupDropdown-text').textContent).toBe('Coach A');
     await waitFor(() => expect(screen.queryByTestId('popupDropdown-option-Coach A')).toBeNull());
+
+    fireEvent.click(screen.getByTestId('popupDropdown-text'));
+    await shownMenuOption('popupDropdown-option-Coach A');
+    expect(marks('popupDropdown-option-')).toEqual({
+      'All Coaches': 'empty',
+      'Coach A': 'checked',
+    });
   });
 
   it('keeps its own choice when the caller later passes another first choice', () => {
