@@ -5,7 +5,7 @@ import type { Server } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { readSettings, isValidAddress } from '../App/config/settingsReader';
 import { buildIfNeeded } from './buildIfNeeded';
-import { ListenError, listen, portOf } from './listen';
+import { listen, portOf } from './listen';
 import { startWebServer } from './webServer';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -21,11 +21,18 @@ if (settings.defaulted.length > 0) {
   console.log(`Using development defaults for: ${settings.defaulted.join(', ')}`);
 }
 
+function portSetting(name: string, fallback: string, lowest: number): number {
+  const text = process.env[name]?.trim() || fallback;
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port < lowest || port > 65535)
+    fail(`${name} is not a valid port: "${text}"`);
+  return port;
+}
+
 const host = process.env.HOST?.trim() || '127.0.0.1';
-const portText = process.env.PORT?.trim() || '8080';
-const port = Number(portText);
-if (!/^\d+$/.test(portText) || port < 1 || port > 65535)
-  fail(`PORT is not a valid port: "${portText}"`);
+const port = portSetting('PORT', '8080', 1);
+// 0 lets the system choose a free port for the stand-in.
+const apiPort = portSetting('API_PORT', '0', 0);
 const upstreamSetting = process.env.KIRVA_API_UPSTREAM?.trim();
 if (upstreamSetting && (!isValidAddress(upstreamSetting) || upstreamSetting.startsWith('/'))) {
   fail(`KIRVA_API_UPSTREAM is not a valid address: "${upstreamSetting}"`);
@@ -33,11 +40,10 @@ if (upstreamSetting && (!isValidAddress(upstreamSetting) || upstreamSetting.star
 
 const servers: Server[] = [];
 try {
-  buildIfNeeded(root, path.join(root, 'dist'), process.env);
+  // Both ports are taken before the build, so a busy port is reported at once, not after it.
   let upstream = upstreamSetting;
   if (!upstream) {
     const { createStandInApp } = await import('../server/app');
-    const apiPort = Number(process.env.API_PORT ?? 0);
     const standIn = await listen(
       createStandInApp({ apiToken: settings.values.token }),
       apiPort,
@@ -50,13 +56,16 @@ try {
   } else {
     console.log(`Forwarding the web API to ${upstream}`);
   }
-  const web = await startWebServer({ distDir: path.join(root, 'dist'), port, host, upstream });
+  const distDir = path.join(root, 'dist');
+  const web = await startWebServer({ distDir, port, host, upstream });
   servers.push(web);
+  // The build blocks this process, so a page asked for meanwhile waits for the finished build.
+  buildIfNeeded(root, distDir, process.env);
   const shownHost = host.includes(':') ? `[${host}]` : host;
   console.log(`KIRVA is running at http://${shownHost}:${portOf(web)}/ (Ctrl-C stops it)`);
 } catch (error) {
   for (const server of servers) server.close();
-  fail(error instanceof ListenError || error instanceof Error ? error.message : String(error));
+  fail(error instanceof Error ? error.message : String(error));
 }
 
 function stop(): void {
