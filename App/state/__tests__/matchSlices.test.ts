@@ -203,6 +203,64 @@ describe('match cards slice', () => {
   });
 });
 
+describe('action types', () => {
+  const words = (text: string) => text.trim().split(/\s+/);
+  // Other slices, screens and tests name these strings; the live family alone is lower case.
+  it.each([
+    [
+      'home',
+      home.HomeTypes,
+      words(`FETCH_BANNER_REQUEST FETCH_BANNER_SUCCESS FETCH_BLOG_REQUEST FETCH_BLOG_SUCCESS
+        FETCH_RECENTTOURNAMENT_REQUEST FETCH_RECENTTOURNAMENT_SUCCESS FETCH_RECENTSCORES_REQUEST
+        FETCH_RECENTSCORES_SUCCESS FETCH_PHOTO_REQUEST FETCH_PHOTO_SUCCESS
+        FETCH_FIRSTSCROLLING_LIST_REQUEST FETCH_FIRSTSCROLLING_LIST_SUCCESS FETCH_ADS_REQUEST
+        FETCH_ADS_SUCCESS FETCH_RECENT_SCORE_REQUEST FETCH_RECENT_SCORE_SUCCESS
+        FETCH_UPCOMING_MATCHES_REQUEST FETCH_UPCOMING_MATCHES_SUCCESS
+        FETCH_PRESIDENT_MESSAGE_REQUEST FETCH_PRESIDENT_MESSAGE_SUCCESS POLL_START_LIVE_MATCHES
+        POLL_STOP_LIVE_MATCHES GET_POLL_DATA_SUCCESS GET_POLL_DATA_FAILURE`),
+      (key: string) => key,
+    ],
+    [
+      'live match',
+      live.LiveMatchTypes,
+      words(`FETCH_LIVE_SCORE FETCH_LIVE_SCORE_SUCCESS FETCH_INNING_COMMENTARY
+        FETCH_INNING_COMMENTARY_SUCCESS GET_DATA_SUCCESS GET_DATA_FAILURE FETCH_FULL_SCORE
+        FETCH_FULL_SCORE_SUCCESS FETCH_MATCH_COMMENTARY FETCH_MATCH_COMMENTARY_SUCCESS`),
+      (key: string) => key.toLowerCase(),
+    ],
+    [
+      'commentary',
+      commentary.commentaryTypes,
+      words('FETCH_INNING_COMMENTARY_REQUEST FETCH_INNING_COMMENTARY_SUCCESS RESET_COMMENTARY'),
+      (key: string) => key,
+    ],
+    [
+      'match cards',
+      matchDetails.MatchDetailsTypes,
+      words(`FETCH_MATCHCARDS_REQUEST FETCH_MATCHCARDS_SUCCESS FETCH_TEAM_LINE_REQUEST
+        FETCH_TEAM_LINE_SUCCESS`),
+      (key: string) => key,
+    ],
+    [
+      'upcoming matches',
+      upcoming.UpcomingMatchesTypes,
+      words(`FETCH_UPCOMING_MATCHES_TAB_REQUEST FETCH_UPCOMING_MATCHES_TAB_SUCCESS
+        FETCH_SCORE_TAB_REQUEST FETCH_SCORE_TAB_SUCCESS FETCH_MATCH_DETAILS_REQUEST
+        FETCH_MATCH_DETAILS_SUCCESS`),
+      (key: string) => key,
+    ],
+    [
+      'past match',
+      past.MatchDetailsTypes,
+      words('FETCH_MATCHDETAILS_REQUEST FETCH_MATCHDETAILS_SUCCESS SET_PLAYER_TYPE'),
+      (key: string) => key,
+    ],
+  ] as const)('%s', (_name, table, keys, spell) => {
+    expect(Object.keys(table)).toEqual(keys);
+    for (const [key, value] of Object.entries(table)) expect(value).toBe(spell(key));
+  });
+});
+
 describe('every reducer', () => {
   const reducers = { home, live, commentary, matchDetails, upcoming, past };
   const types = [
