@@ -111,7 +111,12 @@ test('a pushed route opens over the tabs and the browser back button leaves it',
 
 test('the offline bar comes and goes with the connection, over a pushed route too', async () => {
   const { page, errors } = await open();
-  await page.getByTestId('tab-Calendar').click();
+  await page.evaluate(() =>
+    (
+      window as unknown as { __kirvaStore: { dispatch: (a: unknown) => void } }
+    ).__kirvaStore.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'ContactUs' }),
+  );
+  await page.getByTestId('placeholder-ContactUs').waitFor();
   await page.context().setOffline(true);
   await page.getByText('No internet connection, please check your network setting.').waitFor();
   assert.equal(
@@ -162,4 +167,64 @@ test('the home strip selects pages and scrolls by the rule at a 360-wide window'
   );
   assert.equal(await stripLeft(), 0);
   assert.deepEqual(errors, []);
+});
+
+test('a swipe on the home pages selects the page beside it and moves the strip', async () => {
+  const context = await stack.browser.newContext({
+    viewport: { width: 360, height: 640 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(stack.baseUrl + '/');
+  await page.getByTestId('home-top-tabs').waitFor();
+  await page.getByTestId('splash').waitFor({ state: 'detached' });
+
+  const cdp = await context.newCDPSession(page);
+  const touch = (type: string, x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: 320 }],
+    });
+  /** A finger drawn across the page, as a follower swipes. */
+  async function swipe(from: number, to: number) {
+    await touch('touchStart', from);
+    const step = from > to ? -10 : 10;
+    for (let x = from + step; step < 0 ? x >= to : x <= to; x += step) await touch('touchMove', x);
+    await touch('touchEnd', to);
+  }
+  const selected = (name: string) =>
+    page.waitForFunction(
+      (page) =>
+        document
+          .querySelector(`[data-testid="home-tab-${page}"]`)
+          ?.getAttribute('aria-selected') === 'true',
+      name,
+    );
+  const stripComesTo = (wanted: 'far' | 0) =>
+    page.waitForFunction((wanted) => {
+      const strip = document.querySelector('[data-testid="home-strip"]');
+      if (!strip) return false;
+      // 360 - 285 = 75, or as far as the strip can go when its buttons are narrower.
+      const target = wanted === 0 ? 0 : Math.min(75, strip.scrollWidth - strip.clientWidth);
+      return Math.abs(strip.scrollLeft - target) <= 1;
+    }, wanted);
+  const pageAtLeft = async (name: string) =>
+    Math.round((await page.getByTestId(`page-${name}`).boundingBox())?.x ?? -1);
+
+  for (const name of ['News', 'Tournaments', 'Players']) {
+    await swipe(300, 60);
+    await selected(name);
+  }
+  await stripComesTo('far');
+  assert.equal(await pageAtLeft('Players'), 0);
+
+  await swipe(60, 300);
+  await selected('Tournaments');
+  await stripComesTo(0);
+  assert.equal(await pageAtLeft('Tournaments'), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
 });
