@@ -183,7 +183,7 @@ test('a swipe on the home pages selects the page beside it and moves the strip',
   await page.getByTestId('splash').waitFor({ state: 'detached' });
 
   const cdp = await context.newCDPSession(page);
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y: 320 }],
