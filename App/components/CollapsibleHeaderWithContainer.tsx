@@ -32,7 +32,10 @@ export default function CollapsibleHeaderWithContainer({ children }: { children?
         </View>
         <View style={styles.body}>{children}</View>
       </Animated.ScrollView>
-      <Animated.View style={[styles.header, { height: headerHeight }]}>
+      <Animated.View
+        testID="collapsibleHeader-header"
+        style={[styles.header, { height: headerHeight }]}
+      >
         <Text style={styles.headerText}>Header</Text>
       </Animated.View>
     </View>

@@ -15,6 +15,11 @@ function teamName(fixture: Fixture, position: number): string {
   return typeof team?.name === 'string' ? team.name : '';
 }
 
+// Shown as it arrives; a value of another kind (an object, say) would stop the card drawing.
+function rawText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
 /** A plain card of a finished fixture for the calendar's day list. */
 export default function PastMatchCardInCalendar({
   i,
@@ -29,7 +34,7 @@ export default function PastMatchCardInCalendar({
       <View style={styles.outer}>
         <View style={styles.card}>
           <View style={styles.strip}>
-            <Text style={styles.date}>{fixture.fixturedate ?? ''}</Text>
+            <Text style={styles.date}>{rawText(fixture.fixturedate)}</Text>
           </View>
           <View style={styles.teams}>
             <View style={styles.team}>

@@ -38,8 +38,10 @@ export default function RnVideo({ Uri }: { Uri: string }) {
 
   const seekTo = (event: GestureResponderEvent) => {
     if (paused) return;
-    const x = event.nativeEvent.locationX;
-    if (!Number.isFinite(x)) return;
+    // A browser press is a mouse event without locationX; its offsetX is the same distance.
+    const native = event.nativeEvent as { locationX?: number; offsetX?: number };
+    const x = Number.isFinite(native.locationX) ? native.locationX : native.offsetX;
+    if (x === undefined || !Number.isFinite(x)) return;
     surface.current?.seek((Math.min(Math.max(x, 0), BAR_WIDTH) / BAR_WIDTH) * duration);
   };
 

@@ -60,7 +60,10 @@ export default function SearchScreen() {
         })}
         contentContainerStyle={styles.content}
       />
-      <Animated.View style={[styles.header, { transform: [{ translateY: rise }] }]}>
+      <Animated.View
+        testID="searchScreen-header"
+        style={[styles.header, { transform: [{ translateY: rise }] }]}
+      >
         <View style={styles.tabBar}>
           {routes.map((route, position) => (
             <TouchableOpacity

@@ -92,3 +92,28 @@ describe('PastMatchCardInCalendar', () => {
     expect(goToPastMatchDetails).toHaveBeenCalledWith(42);
   });
 });
+
+describe('fixture cards with fields of the wrong kind', () => {
+  // As the web API has been seen to send them: objects and nulls where texts and lists belong.
+  const odd = {
+    fixtureid: 7,
+    fixturedate: { date: '2018-09-06' },
+    teams: [null, 'Lions'],
+    venue: 'Chinnaswamy',
+    tournament: null,
+    matchDays: null,
+  } as unknown as Fixture;
+
+  it('both draw their empty texts instead of failing', () => {
+    const onPress = vi.fn();
+    render(
+      <>
+        <UpcomingMatchCard match={odd} goToMatchDetails={onPress} />
+        <PastMatchCardInCalendar i={odd} goToPastMatchDetails={onPress} />
+      </>,
+    );
+    expect(screen.getByTestId('upcomingMatchCard').textContent).toContain('- -, - -');
+    fireEvent.click(screen.getByTestId('pastMatchCard'));
+    expect(onPress).toHaveBeenCalledWith(7);
+  });
+});
