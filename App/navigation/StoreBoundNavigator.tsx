@@ -62,7 +62,10 @@ export function StoreBoundNavigatorView({
     [root],
   );
 
-  const navigation = useMemo(() => ({ dispatch: root.dispatch, state: nav }), [root, nav]);
+  const navigation = useMemo(
+    () => ({ dispatch: root.dispatch, state: nav, addListener: addNavigationListener }),
+    [root, nav],
+  );
   return (
     <NavigationRootProvider value={root}>
       <RootNavigator navigation={navigation} />

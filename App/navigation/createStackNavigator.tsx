@@ -9,6 +9,7 @@ import type {
   ScreenComponent,
 } from 'App/navigation/types';
 import { absoluteFill } from 'App/theme/absoluteFill';
+import type { AddNavigationListener } from 'App/navigation/storeBridge';
 
 export type StackRouteConfigs = Readonly<Record<string, { screen: ScreenComponent }>>;
 
@@ -18,9 +19,15 @@ export type StackNavigatorConfig = Readonly<{
   header?: (navigation: Navigation) => React.ReactNode;
 }>;
 
-/** The navigator's own navigation: its state and the store's dispatch. */
+/**
+ * The navigator's own navigation: its state, the store's dispatch and, at the root, the
+ * registration for changes of the navigation state.
+ */
 export type NavigatorProps = {
-  navigation: Pick<Navigation, 'dispatch'> & { state: NavigationState | NavigationRoute };
+  navigation: Pick<Navigation, 'dispatch'> & {
+    state: NavigationState | NavigationRoute;
+    addListener?: AddNavigationListener;
+  };
 };
 
 type CardProps = {
