@@ -74,7 +74,7 @@ function Dialog({ dialog }: { dialog: OpenDialog }): React.JSX.Element {
               testID={`alert-button-${button.text ?? index}`}
               role="button"
             >
-              <Text style={styles.buttonText}>{(button.text ?? 'OK').toUpperCase()}</Text>
+              <Text style={styles.buttonText}>{button.text ?? 'OK'}</Text>
             </Pressable>
           ))}
         </View>
@@ -127,5 +127,6 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: '#5f5f5f', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
-  buttonText: { fontSize: 14, fontWeight: '600', color: '#009688' },
+  // Capitals are the look of the phone's dialogs; the text itself stays as the caller gave it.
+  buttonText: { fontSize: 14, fontWeight: '600', color: '#009688', textTransform: 'uppercase' },
 });

@@ -28,6 +28,8 @@ describe('Alert', () => {
     );
     expect(q('alert-title')?.textContent).toBe('Exit');
     expect(q('alert-message')?.textContent).toBe('Are you sure you want to exit?');
+    // The buttons carry the callers' texts exactly.
+    expect(q('alert-button-Cancel')?.textContent).toBe('Cancel');
     press('alert-button-Confirm');
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(cancel).not.toHaveBeenCalled();
