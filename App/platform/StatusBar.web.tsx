@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import type { StatusBarProps } from 'App/platform/StatusBar';
 
+const SIGNAL_BARS = [4, 6, 8, 10];
+
 /** The browser has no system status bar, so the page draws the phone's own. */
 export default function StatusBar({
   barStyle,
@@ -17,7 +19,17 @@ export default function StatusBar({
   return (
     <View style={[styles.bar, { backgroundColor }]} testID="status-bar">
       <Text style={[styles.text, { color }]}>{now}</Text>
-      <Text style={[styles.text, { color }]}>▾ ▮</Text>
+      <View style={styles.icons} aria-hidden>
+        <View style={styles.signal}>
+          {SIGNAL_BARS.map((height) => (
+            <View key={height} style={[styles.signalBar, { height, backgroundColor: color }]} />
+          ))}
+        </View>
+        <View style={[styles.battery, { borderColor: color }]}>
+          <View style={[styles.batteryLevel, { backgroundColor: color }]} />
+        </View>
+        <View style={[styles.batteryNub, { backgroundColor: color }]} />
+      </View>
     </View>
   );
 }
@@ -33,5 +45,39 @@ const styles = StyleSheet.create({
   text: {
     fontSize: 12,
     fontWeight: '600',
+  },
+  icons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  signal: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    height: 10,
+    marginRight: 8,
+  },
+  signalBar: {
+    width: 3,
+    marginLeft: 1.5,
+    borderRadius: 0.5,
+  },
+  battery: {
+    width: 19,
+    height: 10,
+    borderWidth: 1.2,
+    borderRadius: 2.5,
+    padding: 1,
+  },
+  batteryLevel: {
+    width: '75%',
+    height: '100%',
+    borderRadius: 1,
+  },
+  batteryNub: {
+    width: 1.6,
+    height: 4,
+    marginLeft: 1,
+    borderTopRightRadius: 1,
+    borderBottomRightRadius: 1,
   },
 });
