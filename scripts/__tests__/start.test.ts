@@ -42,17 +42,20 @@ describe('npm start with bad settings', () => {
     [{ PORT: '80a' }, 'PORT is not a valid port: "80a"'],
     [{ PORT: '70000' }, 'PORT is not a valid port: "70000"'],
     [{ PORT: 'busy' }, 'Cannot start the web server: port <busy> on 127.0.0.1 is already in use.'],
-  ])('%o stops before building, with one line naming it', async (settings, message) => {
-    const port = String(portOf(busy));
-    const env = settings.PORT === 'busy' ? { ...settings, PORT: port } : settings;
-    const run = await start(env);
-    expect(run.code).toBe(1);
-    const lines = run.stderr.trim().split('\n');
-    expect(lines).toHaveLength(1);
-    expect(lines[0]).toContain(message.replace('<busy>', port));
-    expect(run.stdout).not.toContain('Building');
-    expect(run.stdout).not.toContain('KIRVA is running');
-  });
+  ])(
+    '%o stops before building, with one line naming it',
+    async (settings: Record<string, string>, message) => {
+      const port = String(portOf(busy));
+      const env = settings.PORT === 'busy' ? { ...settings, PORT: port } : settings;
+      const run = await start(env);
+      expect(run.code).toBe(1);
+      const lines = run.stderr.trim().split('\n');
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).toContain(message.replace('<busy>', port));
+      expect(run.stdout).not.toContain('Building');
+      expect(run.stdout).not.toContain('KIRVA is running');
+    },
+  );
 
   it('names each setting that fell back to its development default', async () => {
     const run = await start({ KIRVA_API_TOKEN: '11111111-2222-3333-4444-555555555555', PORT: 'x' });

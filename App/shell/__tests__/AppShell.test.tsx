@@ -1,3 +1,4 @@
+// The root mounts popup menus; their CommonJS bundle needs the tests' alias for react-native.
 import 'App/components/__tests__/popupMenuInTests';
 import React from 'react';
 import { act, render, screen } from '@testing-library/react';
