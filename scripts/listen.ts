@@ -22,7 +22,9 @@ export function listen(
             ? `no permission to listen on port ${port}`
             : error.code === 'EADDRNOTAVAIL'
               ? `address ${host} is not available on this machine`
-              : error.message;
+              : error.code === 'ENOTFOUND'
+                ? `host name ${host} is not known`
+                : error.message;
       reject(new ListenError(`Cannot start the ${what}: ${reason}.`));
     });
     server.listen(port, host, () => resolve(server));
