@@ -5,7 +5,7 @@ import LGradient from 'App/components/LGradient';
 /** A placeholder page: the association logo and "Coming Soon ...". */
 export default function ComingSoon() {
   return (
-    <LGradient>
+    <LGradient style={styles.fill}>
       <View testID="comingSoon" style={styles.page}>
         <Image source={AppImages.kirvaLogo} style={styles.logo} />
         <Text style={styles.text}>Coming Soon ...</Text>
@@ -15,7 +15,9 @@ export default function ComingSoon() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', paddingTop: 100, minHeight: '100%' },
+  // The gradient fills the page it is placed on, not only the height of the logo and notice.
+  fill: { flex: 1 },
+  page: { flex: 1, alignItems: 'center', paddingTop: 100 },
   logo: { width: 120, height: 80, resizeMode: 'contain' },
   text: { color: 'white', fontFamily: 'Heebo', fontSize: 22, fontWeight: '400', marginTop: 10 },
 });

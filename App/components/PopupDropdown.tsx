@@ -47,7 +47,11 @@ export default function PopupDropdown({
 
   return (
     <Menu ref={menuRef}>
-      <MenuTrigger disabled customStyles={{ triggerOuterWrapper: styles.button }}>
+      <MenuTrigger
+        disabled
+        // The trigger wraps its children in a view of its own: the row goes on that one too.
+        customStyles={{ triggerOuterWrapper: styles.button, triggerWrapper: styles.buttonRow }}
+      >
         <TouchableOpacity testID={`${testID}-text`} style={styles.textCell} onPress={open}>
           <Text numberOfLines={1} ellipsizeMode="tail" style={menuButtonStyle}>
             {selectedOption}
@@ -97,6 +101,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.darkBlue,
     borderRadius: Metrics.margin5,
   },
+  buttonRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   textCell: { width: '80%', paddingHorizontal: 8, justifyContent: 'center' },
   caretCell: { width: '20%', alignItems: 'center', justifyContent: 'center' },
   menu: {

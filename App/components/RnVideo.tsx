@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 import { Metrics } from 'App/theme';
 import { FilterIcon } from 'App/platform/icons';
-import VideoSurface, { CANNOT_LOAD, type VideoSurfaceHandle } from 'App/components/videoSurface';
+import VideoSurface, { type VideoSurfaceHandle } from 'App/components/videoSurface';
+import { CANNOT_LOAD } from 'App/components/videoErrors';
 import { isWebAddress } from 'App/components/photoFields';
 import { elapsedText, progressOf } from 'App/components/videoTime';
 import { absoluteFill } from 'App/theme/absoluteFill';

@@ -16,7 +16,7 @@ export type VideoSurfaceProps = {
   surfaceRef?: (handle: VideoSurfaceHandle | null) => void;
 };
 
-export const CANNOT_LOAD = -11800;
+export { CANNOT_LOAD } from 'App/components/videoErrors';
 
 /** Phones would draw their native video view here; this build has none, so nothing plays. */
 export default function VideoSurface({ height }: VideoSurfaceProps) {

@@ -1,8 +1,10 @@
 import { useEffect, useRef } from 'react';
 import type { SyntheticEvent } from 'react';
-import { CANNOT_LOAD, type VideoSurfaceProps } from 'App/components/videoSurface';
+// The bare path names this very file in the browser build, so only types come from it.
+import type { VideoSurfaceProps } from 'App/components/videoSurface';
+import { CANNOT_LOAD } from 'App/components/videoErrors';
 
-export { CANNOT_LOAD } from 'App/components/videoSurface';
+export { CANNOT_LOAD } from 'App/components/videoErrors';
 export type { VideoSurfaceHandle, VideoSurfaceProps } from 'App/components/videoSurface';
 
 // Media errors for a missing or unsupported source read as "could not load", like the phone's code.
