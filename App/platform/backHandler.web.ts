@@ -1,3 +1,4 @@
+import { BackHandler as ToolkitBackHandler } from 'react-native';
 import { createBackChain, type BackPressHandler } from 'App/platform/backChain';
 import type { BackHandlerContract } from 'App/platform/backHandler';
 
@@ -55,6 +56,14 @@ const addModalListener = ((handler: BackPressHandler) => {
   install();
   return chain.addModal(handler);
 }) satisfies BackHandlerContract['addModalListener'];
+
+// The web toolkit's own back handler only logs an error. Libraries that register with it (the popup
+// menus, while one is open) join our chain instead, like any other handler.
+Object.assign(ToolkitBackHandler, {
+  addEventListener: (_eventName: string, handler: () => boolean | null | undefined) =>
+    addEventListener('hardwareBackPress', () => handler() === true),
+  exitApp,
+});
 
 const BackHandler = {
   addEventListener,
