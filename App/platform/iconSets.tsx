@@ -1,9 +1,67 @@
+import { useSyncExternalStore } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import fontAwesomeGlyphs from 'react-native-vector-icons/glyphmaps/FontAwesome.json';
-import entypoGlyphs from 'react-native-vector-icons/glyphmaps/Entypo.json';
-import materialCommunityGlyphs from 'react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
-import simpleLineGlyphs from 'react-native-vector-icons/glyphmaps/SimpleLineIcons.json';
-import materialGlyphs from 'react-native-vector-icons/glyphmaps/MaterialIcons.json';
+
+type GlyphMap = Readonly<Record<string, number>>;
+
+/**
+ * A glyph map that loads on first use. The larger maps stay out of the start-up script; an icon
+ * of such a set draws once its map has arrived, usually before its font file has.
+ */
+export type LazyGlyphMap = {
+  current: () => GlyphMap | undefined;
+  load: () => Promise<GlyphMap>;
+  subscribe: (listener: () => void) => () => void;
+};
+
+export function lazyGlyphMap(importer: () => Promise<{ default: GlyphMap }>): LazyGlyphMap {
+  let map: GlyphMap | undefined;
+  let pending: Promise<GlyphMap> | undefined;
+  const listeners = new Set<() => void>();
+  const load = (): Promise<GlyphMap> => {
+    pending ??= importer().then(
+      (module) => {
+        map = module.default;
+        listeners.forEach((listener) => listener());
+        return map;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  return {
+    current: () => map,
+    load,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      if (!map) load().catch((error: unknown) => console.log(String(error)));
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+const lazyMaps = {
+  Entypo: lazyGlyphMap(() => import('react-native-vector-icons/glyphmaps/Entypo.json')),
+  MaterialCommunityIcons: lazyGlyphMap(
+    () => import('react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
+  ),
+  SimpleLineIcons: lazyGlyphMap(
+    () => import('react-native-vector-icons/glyphmaps/SimpleLineIcons.json'),
+  ),
+  MaterialIcons: lazyGlyphMap(
+    () => import('react-native-vector-icons/glyphmaps/MaterialIcons.json'),
+  ),
+};
+
+/** Loads every glyph map now (tests, and anything that must draw icons in its first frame). */
+export function preloadIconGlyphs(): Promise<unknown> {
+  return Promise.all(Object.values(lazyMaps).map((lazy) => lazy.load()));
+}
+
+const noSubscription = () => () => undefined;
 
 export type IconProps = Omit<TextProps, 'style' | 'children'> & {
   name: string;
@@ -27,13 +85,18 @@ export const iconFontFamilies = Object.freeze({
 } as const);
 
 /** An icon component that draws the glyph of `name` from an icon font; an unknown name draws "?". */
-export function createIconSet(
-  glyphMap: Readonly<Record<string, number>>,
-  fontFamily: string,
-): IconComponent {
-  const hasIcon = (name: string): boolean => Object.prototype.hasOwnProperty.call(glyphMap, name);
+export function createIconSet(glyphs: GlyphMap | LazyGlyphMap, fontFamily: string): IconComponent {
+  const lazy =
+    'load' in glyphs && typeof glyphs.load === 'function' ? (glyphs as LazyGlyphMap) : null;
+  const mapNow = (): GlyphMap | undefined => (lazy ? lazy.current() : (glyphs as GlyphMap));
+  const hasIcon = (name: string): boolean => {
+    const map = mapNow();
+    return map !== undefined && Object.prototype.hasOwnProperty.call(map, name);
+  };
   function Icon({ name, size = 12, color, style, ...rest }: IconProps): React.JSX.Element {
-    const glyph = hasIcon(name) ? String.fromCodePoint(glyphMap[name]) : '?';
+    const map = useSyncExternalStore(lazy ? lazy.subscribe : noSubscription, mapNow, mapNow);
+    // Until a lazy map has arrived the icon keeps its place with an empty glyph.
+    const glyph = !map ? '' : hasIcon(name) ? String.fromCodePoint(map[name]) : '?';
     return (
       <Text
         selectable={false}
@@ -52,13 +115,16 @@ export function createIconSet(
 }
 
 export const FontAwesome = createIconSet(fontAwesomeGlyphs, iconFontFamilies.FontAwesome);
-export const Entypo = createIconSet(entypoGlyphs, iconFontFamilies.Entypo);
+export const Entypo = createIconSet(lazyMaps.Entypo, iconFontFamilies.Entypo);
 export const MaterialCommunityIcons = createIconSet(
-  materialCommunityGlyphs,
+  lazyMaps.MaterialCommunityIcons,
   iconFontFamilies.MaterialCommunityIcons,
 );
-export const SimpleLineIcons = createIconSet(simpleLineGlyphs, iconFontFamilies.SimpleLineIcons);
-export const MaterialIcons = createIconSet(materialGlyphs, iconFontFamilies.MaterialIcons);
+export const SimpleLineIcons = createIconSet(
+  lazyMaps.SimpleLineIcons,
+  iconFontFamilies.SimpleLineIcons,
+);
+export const MaterialIcons = createIconSet(lazyMaps.MaterialIcons, iconFontFamilies.MaterialIcons);
 
 /** The names the widgets and screens know the icon sets by. */
 export const FilterIcon = FontAwesome;
