@@ -108,7 +108,7 @@ export const COMMENTARY_PAGE_LIMIT = 50;
 /** First over of a commentary page: two overs before `over`, and over 1 at the least. */
 export function commentaryStartOver(over: unknown): number {
   const read = asNumber(over);
-  return read !== undefined && read > COMMENTARY_STEP_BACK
-    ? Math.trunc(read) - COMMENTARY_STEP_BACK
-    : 1;
+  if (read === undefined || read <= COMMENTARY_STEP_BACK) return 1;
+  // A part-bowled count ("2.5") must not step back past over 1.
+  return Math.max(1, Math.trunc(read) - COMMENTARY_STEP_BACK);
 }

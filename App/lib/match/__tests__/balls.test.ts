@@ -114,6 +114,8 @@ describe('commentary page start', () => {
     ['NaN', 1],
     [13, 11],
     [4, 2],
+    ['2.5', 1],
+    [3.4, 1],
   ])('from %j overs asks from over %i', (over, start) => {
     expect(commentaryStartOver(over)).toBe(start);
   });

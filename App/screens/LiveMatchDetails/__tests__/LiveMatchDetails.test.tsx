@@ -1,27 +1,32 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import createAppStore from 'App/store/createAppStore';
 import LiveMatchDetails from 'App/screens/LiveMatchDetails';
+import { PastMatchDetailsActions } from 'App/state/pastMatchDetails';
 import { makeCard } from 'App/components/match/__tests__/factories';
 import { fakeNavigation, jsonAnswer, paramOf } from 'App/screens/__tests__/screenKit';
 
 type Pending = { seq: string; resolve: () => void };
 
 let scorecardCalls: string[] = [];
+// The older whole-innings commentary request the tab host sends for the Commentary tab.
+let inningsCommentaryCalls: string[] = [];
 let held: Pending[] = [];
 const hang = new Set<string>();
 
 beforeEach(() => {
   vi.useFakeTimers();
   scorecardCalls = [];
+  inningsCommentaryCalls = [];
   held = [];
   hang.clear();
   vi.stubGlobal(
     'fetch',
     vi.fn((input: string) => {
       const url = String(input);
+      if (/\/inningCommentary\?/.test(url)) inningsCommentaryCalls.push(paramOf(url, 'seq'));
       if (!url.includes('fixtureScorecard'))
         return Promise.resolve(jsonAnswer({ success: true, data: {} }));
       const seq = paramOf(url, 'seq');
@@ -46,10 +51,14 @@ afterEach(() => {
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
-function open(store: ReturnType<typeof createAppStore>, seqId: number) {
+function open(
+  store: ReturnType<typeof createAppStore>,
+  seqId: number,
+  navigation = fakeNavigation('LiveMatchDetails', { seqId, mTag: 't' }),
+) {
   return render(
     <Provider store={store}>
-      <LiveMatchDetails navigation={fakeNavigation('LiveMatchDetails', { seqId, mTag: 't' })} />
+      <LiveMatchDetails navigation={navigation} />
     </Provider>,
   );
 }
@@ -104,4 +113,61 @@ describe('live match screen', () => {
     await wait(30_000);
     expect(selected(1)).toBe('true');
   });
+
+  it('lists Summary, Scorecard, Commentary and asks for the innings commentary only on that tab', async () => {
+    const store = createAppStore();
+    open(store, 77);
+    await flush();
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
+      'Summary',
+      'Scorecard',
+      'Commentary',
+    ]);
+    const press = (testID: string) =>
+      act(async () => {
+        screen.getByTestId(testID).click();
+      });
+
+    await press('tab-summary');
+    expect(inningsCommentaryCalls).toEqual([]);
+    await press('tab-commentary');
+    await flush();
+    expect(inningsCommentaryCalls).toEqual(['501']);
+    // Another innings while the Commentary tab shows: one request for that innings.
+    await press('innings-button-1');
+    await flush();
+    expect(inningsCommentaryCalls).toEqual(['501', '502']);
+    await press('tab-scoreCard');
+    await press('innings-button-0');
+    await flush();
+    expect(inningsCommentaryCalls).toEqual(['501', '502']);
+  });
+
+  it.each([
+    ['batsman', 'Sachin', 'R2', 0],
+    ['bowler', 'Anil Kumble', 'B1', 1],
+  ] as const)(
+    "a %s's name opens his statistics with the tab chosen before the screen mounts",
+    async (_row, name, regId, type) => {
+      const store = createAppStore();
+      // Start from the other choice, so only this tap can set it.
+      store.dispatch(PastMatchDetailsActions.setPlayerType(type === 0 ? 1 : 0));
+      const navigation = fakeNavigation('LiveMatchDetails', { seqId: 77, mTag: 't' });
+      let tabWhenNavigating: number | undefined;
+      vi.mocked(navigation.navigate).mockImplementation(() => {
+        tabWhenNavigating = store.getState().pastMatchDetails.initialSelectedPlayerDetailsTab;
+      });
+      open(store, 77, navigation);
+      await flush();
+      await act(async () => {
+        within(screen.getByTestId('tab-body-scoreCard')).getByText(name).click();
+      });
+      expect(navigation.navigate).toHaveBeenCalledTimes(1);
+      expect(navigation.navigate).toHaveBeenCalledWith('PlayerDetails', {
+        regId,
+        headerTitle: 'Player Details',
+      });
+      expect(tabWhenNavigating).toBe(type);
+    },
+  );
 });

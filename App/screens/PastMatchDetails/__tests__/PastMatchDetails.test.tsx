@@ -1,9 +1,10 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import createAppStore from 'App/store/createAppStore';
 import PastMatchDetails from 'App/screens/PastMatchDetails';
+import { PastMatchDetailsActions } from 'App/state/pastMatchDetails';
 import { makeCard, makeInnings } from 'App/components/match/__tests__/factories';
 import { fakeNavigation, jsonAnswer, paramOf } from 'App/screens/__tests__/screenKit';
 
@@ -45,7 +46,7 @@ function open(params: Record<string, unknown>) {
     </Provider>
   );
   const view = render(ui(params));
-  return { navigation, reopen: (p: Record<string, unknown>) => view.rerender(ui(p)) };
+  return { store, navigation, reopen: (p: Record<string, unknown>) => view.rerender(ui(p)) };
 }
 
 describe('past match screen', () => {
@@ -89,4 +90,30 @@ describe('past match screen', () => {
       m_type_id: '1',
     });
   });
+
+  it.each([
+    ['batsman', 'Sachin', 'R2', 0],
+    ['bowler', 'Anil Kumble', 'B1', 1],
+  ] as const)(
+    'a %s tap chooses the statistics tab before navigating',
+    async (_row, name, regId, type) => {
+      const { store, navigation } = open({ seqId: 10 });
+      act(() => {
+        store.dispatch(PastMatchDetailsActions.setPlayerType(type === 0 ? 1 : 0));
+      });
+      let tabWhenNavigating: number | undefined;
+      vi.mocked(navigation.navigate).mockImplementation(() => {
+        tabWhenNavigating = store.getState().pastMatchDetails.initialSelectedPlayerDetailsTab;
+      });
+      await settle();
+      await act(async () => {
+        within(screen.getByTestId('tab-body-scoreCard')).getByText(name).click();
+      });
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'PlayerDetails',
+        expect.objectContaining({ regId, headerTitle: 'Player Details' }),
+      );
+      expect(tabWhenNavigating).toBe(type);
+    },
+  );
 });
