@@ -134,6 +134,15 @@ test('a live match follows the stand-in: score refreshes, commentary pages back 
     before,
   );
 
+  // The header card slides away as the scorecard scrolls up, and shows in full on another tab.
+  const headerTop = `document.querySelector('[data-testid="live-match-header"]').getBoundingClientRect().top`;
+  const resting = (await page.evaluate(headerTop)) as number;
+  await page.mouse.move(180, 560);
+  await page.mouse.wheel(0, 300);
+  await page.waitForFunction(`${headerTop} < ${resting - 100}`);
+  await page.getByTestId('tab-summary').click();
+  await page.waitForFunction(`Math.abs(${headerTop} - ${resting}) < 1`);
+
   const firstNewest = await newestOver(page);
   const overs = page.getByTestId('over-block');
   const firstCount = await overs.count();

@@ -6,7 +6,7 @@ import { legacyDeliveries, opensOver, overSummaryAt } from 'App/lib/match/legacy
 import { asRecord, cellText } from 'App/lib/match/read';
 import type { BallRecord, WholeInningsOver } from 'App/services/records/match';
 import { BallChip, BreakBanner, DeliveryLine } from '../commentary/OverBlock';
-import { scorecardStyles } from '../scorecardStyles';
+import { scorecardEntries, scorecardStyles } from '../scorecardStyles';
 
 type LegacyBall = BallRecord & { curr_over?: unknown };
 
@@ -83,7 +83,10 @@ export function PastOverCommentaryList({
 }: {
   selectedInning?: LegacyInnings;
 }): React.JSX.Element {
-  return <LegacyOverCommentary selectedInning={selectedInning} sheet={scorecardStyles} />;
+  return <LegacyOverCommentary selectedInning={selectedInning} sheet={pastScorecardStyles} />;
 }
+
+// The finished match's screens keep a copy of the scorecard sheet of their own.
+const pastScorecardStyles = StyleSheet.create({ ...scorecardEntries });
 
 const styles = StyleSheet.create({ spinner: { marginTop: 5 * Metrics.baseMargin } });
