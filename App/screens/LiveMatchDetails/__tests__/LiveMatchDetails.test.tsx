@@ -170,4 +170,29 @@ describe('live match screen', () => {
       expect(tabWhenNavigating).toBe(type);
     },
   );
+
+  it('given another match on the same screen, shows neither the old card nor its innings choice', async () => {
+    const store = createAppStore();
+    const ui = (seqId: number) => (
+      <Provider store={store}>
+        <LiveMatchDetails navigation={fakeNavigation('LiveMatchDetails', { seqId, mTag: 't' })} />
+      </Provider>
+    );
+    const view = render(ui(77));
+    await flush();
+    await act(async () => screen.getByTestId('innings-button-1').click());
+    expect(screen.getByTestId('innings-button-1').getAttribute('aria-selected')).toBe('true');
+
+    hang.add('88');
+    view.rerender(ui(88));
+    await flush();
+    expect(scorecardCalls).toEqual(['77', '88']);
+    expect(screen.getByTestId('match-spinner')).toBeTruthy();
+    expect(screen.queryByText('Series 77')).toBeNull();
+
+    await act(async () => held.forEach((p) => p.resolve()));
+    await flush();
+    expect(screen.getByTestId('match-series').textContent).toBe('Series 88');
+    expect(screen.getByTestId('innings-button-0').getAttribute('aria-selected')).toBe('true');
+  });
 });
