@@ -33,28 +33,28 @@ export function TeamLineUp({ matchDetails, goToPlayerDetails }: Props): React.JS
         return (
           <View key={index} testID={`line-up-${index}`}>
             <Pressable
-              style={styles.header}
+              style={lineUpStyles.header}
               onPress={() => setOpenIndex(open ? null : index)}
               accessibilityRole="button"
               accessibilityState={{ expanded: open }}
               testID={`line-up-header-${index}`}
             >
-              <Text style={styles.title}>{section.title}</Text>
+              <Text style={lineUpStyles.title}>{section.title}</Text>
               <Caret open={open} />
             </Pressable>
             {open ? (
               <View testID={`line-up-body-${index}`}>
                 {section.content.length === 0 ? (
-                  <Text style={styles.empty}>Team line up not listed</Text>
+                  <Text style={lineUpStyles.empty}>Team line up not listed</Text>
                 ) : (
                   section.content.map((player, i) => (
                     <TouchableOpacity
                       key={`${asText(player.playermssaid)}-${i}`}
-                      style={styles.player}
+                      style={lineUpStyles.player}
                       onPress={() => goToPlayerDetails(playerKey(player.playermssaid))}
                       testID="line-up-player"
                     >
-                      <Text style={styles.playerName}>{asText(player.fullname)}</Text>
+                      <Text style={lineUpStyles.playerName}>{asText(player.fullname)}</Text>
                     </TouchableOpacity>
                   ))
                 )}
@@ -67,7 +67,7 @@ export function TeamLineUp({ matchDetails, goToPlayerDetails }: Props): React.JS
   );
 }
 
-const styles = StyleSheet.create({
+export const lineUpStyles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
