@@ -35,13 +35,13 @@ export async function startStandIn(now = () => new Date(2026, 2, 14, 10, 30).get
   });
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 
-  async function control(method: string, path: string, body?: unknown) {
+  async function control<T = unknown>(method: string, path: string, body?: unknown) {
     const response = await fetch(`${origin}/__control${path}`, {
       method,
       headers: body === undefined ? {} : { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-    return (await response.json()) as { success: boolean; data: unknown };
+    return (await response.json()) as { success: boolean; data: T };
   }
 
   return {

@@ -1,12 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
 import dayjs from 'dayjs';
 import { all, call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import Api, { type ApiClient } from 'App/services/Api';
 import type { ApiAnswer } from 'App/services/ApiTypes';
-import { settle, storeRunning } from 'App/workers/__tests__/sliceHarness';
+import { startStandIn, TEST_TOKEN, type StandIn } from 'App/services/__tests__/standIn';
+import { settle, storeRunning, watchedClient } from 'App/workers/__tests__/sliceHarness';
 import { PhotosActions, reducer as photos } from 'App/state/photos';
 import { VideosActions, reducer as videos } from 'App/state/videos';
 import { CalendarActions, reducer as calendar } from 'App/state/calendar';
@@ -15,24 +14,15 @@ import { watchPhotosRequests } from 'App/workers/photosWorkers';
 import { watchVideosRequests } from 'App/workers/videosWorkers';
 import { watchCalendarRequests } from 'App/workers/calendarWorkers';
 import { watchPlayersRequests } from 'App/workers/playersWorkers';
-import { createStandInApp } from '../../../server/app';
 
-const API_TOKEN = 'stand-in-test-token';
-let server: Server;
-let origin: string;
+let stand: StandIn;
 
+// On the machine's clock: the calendar test below compares with today.
 beforeAll(async () => {
-  const app = createStandInApp({ apiToken: API_TOKEN, testMode: true, log: () => undefined });
-  server = await new Promise<Server>((resolve) => {
-    const listening = app.listen(0, '127.0.0.1', () => resolve(listening));
-  });
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  stand = await startStandIn(Date.now);
 });
 
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+afterAll(() => stand.close());
 
 function* feedWorkers(api: ApiClient): SagaIterator {
   yield all([
@@ -43,28 +33,15 @@ function* feedWorkers(api: ApiClient): SagaIterator {
   ]);
 }
 
-/** The real client and store; `answered` waits for every request made so far. */
+/** The real client and store; `dispatch` waits for every request made so far. */
 function app() {
-  const real = Api.create(`${origin}/Mobile-Api/`, { token: API_TOKEN });
-  const pending: Array<Promise<ApiAnswer>> = [];
-  const client = new Proxy(real, {
-    get: (target, name: string) => {
-      const operation = target[name as keyof ApiClient] as (
-        ...args: unknown[]
-      ) => Promise<ApiAnswer>;
-      return (...args: unknown[]) => {
-        const done = operation(...args);
-        pending.push(done);
-        return done;
-      };
-    },
-  });
+  const { client, answered } = watchedClient(stand.base, TEST_TOKEN);
   const run = storeRunning({ photos, videos, calendar, playerList }, feedWorkers, client);
   return {
     dispatch: async (action: Parameters<typeof run.store.dispatch>[0]) => {
       run.store.dispatch(action);
       await settle();
-      await Promise.all(pending);
+      await answered();
       await settle();
     },
     state: () => run.store.getState(),
@@ -135,7 +112,7 @@ describe('the calendar against the stand-in', () => {
     const running = app();
     // The stand-in's fixtures are laid out around its own clock, the machine's.
     const day = dayjs().format('YYYY-MM-DD');
-    const direct = Api.create(`${origin}/Mobile-Api/`, { token: API_TOKEN });
+    const direct = Api.create(stand.base, { token: TEST_TOKEN });
     const seqs = (answer: ApiAnswer) =>
       (answer.data?.data as Array<{ seq: unknown }>).map((m) => m.seq);
     const live = seqs(await direct.liveMatches());

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HomeActions } from 'App/state/home';
+import { HomeActions, reducer as home } from 'App/state/home';
 import { watchPollingLiveMatches } from 'App/workers/homeWorkers';
-import { answer, recordingClient, storeRunning } from 'App/workers/__tests__/harness';
+import { answer, recordingClient, storeRunning } from 'App/workers/__tests__/sliceHarness';
 
 const settings = vi.hoisted(() => ({ API_URL: 'http://live/', LIVE_API: 'http://live/' }));
 vi.mock('App/config/AppSettings', () => ({ default: settings }));
@@ -13,7 +13,7 @@ const flush = () => vi.advanceTimersByTimeAsync(0);
 
 function startPoll() {
   const fake = recordingClient();
-  const run = storeRunning(watchPollingLiveMatches, fake.client);
+  const run = storeRunning({ home }, watchPollingLiveMatches, fake.client);
   const requests = () => fake.calls.length;
   return { fake, run, requests };
 }
@@ -33,7 +33,7 @@ describe('live-match poll', () => {
 
     // The wait starts at the answer, not at the request.
     await vi.advanceTimersByTimeAsync(5_000);
-    fake.respond(list(1));
+    fake.respondNext(list(1));
     await flush();
     expect(run.store.getState().home.liveMatches.liveMatches).toEqual([{ seq: 1 }]);
     await vi.advanceTimersByTimeAsync(29_999);
@@ -41,7 +41,7 @@ describe('live-match poll', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(requests()).toBe(2);
 
-    fake.respond(list(1));
+    fake.respondNext(list(1));
     await flush();
     const stamps = run.typesSeen('GET_POLL_DATA_SUCCESS');
     expect(stamps).toHaveLength(2);
@@ -55,7 +55,7 @@ describe('live-match poll', () => {
     run.store.dispatch(HomeActions.startPollingForLiveMatches());
     await flush();
     expect(requests()).toBe(1);
-    fake.respond(list(1));
+    fake.respondNext(list(1));
     await vi.advanceTimersByTimeAsync(30_000);
     expect(requests()).toBe(2);
     expect(run.store.getState().home.polling).toBe(true);
@@ -65,7 +65,7 @@ describe('live-match poll', () => {
     const { fake, run, requests } = startPoll();
     run.store.dispatch(HomeActions.startPollingForLiveMatches());
     await flush();
-    fake.respond(list(1));
+    fake.respondNext(list(1));
     await vi.advanceTimersByTimeAsync(10_000);
     run.store.dispatch(HomeActions.stopPollingForLiveMatches());
     await vi.advanceTimersByTimeAsync(120_000);
@@ -82,7 +82,7 @@ describe('live-match poll', () => {
     run.store.dispatch(HomeActions.startPollingForLiveMatches());
     await flush();
     run.store.dispatch(HomeActions.stopPollingForLiveMatches());
-    fake.respond(list(1));
+    fake.respondNext(list(1));
     await vi.advanceTimersByTimeAsync(60_000);
     expect(run.typesSeen('GET_POLL_DATA_SUCCESS')).toEqual([]);
     expect(fake.calls).toHaveLength(1);
@@ -96,9 +96,9 @@ describe('live-match poll', () => {
     const { fake, run, requests } = startPoll();
     run.store.dispatch(HomeActions.startPollingForLiveMatches());
     await flush();
-    fake.respond(list(1));
+    fake.respondNext(list(1));
     await vi.advanceTimersByTimeAsync(30_000);
-    fake.respond(failed);
+    fake.respondNext(failed);
     await vi.advanceTimersByTimeAsync(29_999);
     expect(requests()).toBe(2);
     expect(run.store.getState().home.liveMatches.liveMatches).toEqual([{ seq: 1 }]);
@@ -119,7 +119,7 @@ describe('live-match poll', () => {
     ]);
     await vi.advanceTimersByTimeAsync(30_000);
     expect(requests()).toBe(2);
-    fake.respond(list(3));
+    fake.respondNext(list(3));
     await flush();
     expect(run.store.getState().home.liveMatches.liveMatches).toEqual([{ seq: 3 }]);
   });

@@ -1,12 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
 import { all, call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { Keyboard } from 'react-native';
-import Api, { type ApiClient } from 'App/services/Api';
-import type { ApiAnswer } from 'App/services/ApiTypes';
-import { settle, storeRunning } from 'App/workers/__tests__/sliceHarness';
+import type { ApiClient } from 'App/services/Api';
+import { startStandIn, TEST_TOKEN, type StandIn } from 'App/services/__tests__/standIn';
+import { settle, storeRunning, watchedClient } from 'App/workers/__tests__/sliceHarness';
 import { AuthActions, reducer as auth } from 'App/state/auth';
 import { BatchesActions, reducer as batches } from 'App/state/batches';
 import { watchAuthRequests } from 'App/workers/authWorkers';
@@ -14,24 +12,14 @@ import { watchBatchesRequests } from 'App/workers/batchesWorkers';
 import { sessionWritesEnded } from 'App/workers/memberSession';
 import { eventEmitter, eventTypes } from 'App/lib/eventEmitter';
 import { parseStoredSession } from 'App/lib/session';
-import { createStandInApp } from '../../../server/app';
 
 const toasts = vi.hoisted(() => [] as string[]);
 // The device's secure storage: the real session helpers over the real encrypted store, kept in memory.
 const device = vi.hoisted(() => ({ records: new Map<string, unknown>() }));
 
-vi.mock('App/lib/Toast', () => {
-  const Toast = {
-    SHORT: 0,
-    LONG: 1,
-    TOP: 48,
-    BOTTOM: 80,
-    CENTER: 17,
-    show: (text: string) => toasts.push(text),
-    showWithGravity: (text: string) => toasts.push(text),
-  };
-  return { default: Toast, Toast };
-});
+vi.mock('App/lib/Toast', async () =>
+  (await import('App/workers/__tests__/fakeToast')).fakeToastModule((text) => toasts.push(text)),
+);
 
 vi.mock('App/lib/Utilities', async () => {
   const { createEncryptedStore } = await import('App/platform/encryptedStore');
@@ -49,66 +37,20 @@ vi.mock('App/lib/Utilities', async () => {
   return createSessionHelpers(store);
 });
 
-const API_TOKEN = 'stand-in-test-token';
-let server: Server;
-let origin: string;
+let stand: StandIn;
 
 beforeAll(async () => {
-  const app = createStandInApp({ apiToken: API_TOKEN, testMode: true, log: () => undefined });
-  server = await new Promise<Server>((resolve) => {
-    const listening = app.listen(0, '127.0.0.1', () => resolve(listening));
-  });
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  stand = await startStandIn(Date.now);
 });
 
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
-
-async function control<T = unknown>(
-  method: 'GET' | 'POST',
-  path: string,
-  body?: unknown,
-): Promise<{ success: boolean; data: T }> {
-  const response = await fetch(`${origin}/__control${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as { success: boolean; data: T };
-}
-
-/** The real client, with every answer it delivers kept so a test can wait for a slow one. */
-function watchedClient() {
-  const real = Api.create(`${origin}/Mobile-Api/`, { token: API_TOKEN });
-  const answers: Array<{ name: string; done: Promise<ApiAnswer> }> = [];
-  const client = new Proxy(real, {
-    get: (target, name: string) => {
-      const operation = target[name as keyof ApiClient] as (
-        ...args: unknown[]
-      ) => Promise<ApiAnswer>;
-      return (...args: unknown[]) => {
-        const done = operation(...args);
-        answers.push({ name, done });
-        return done;
-      };
-    },
-  });
-  return {
-    client,
-    answers,
-    answered: (name: string) =>
-      Promise.all(answers.filter((a) => a.name === name).map((a) => a.done)),
-  };
-}
+afterAll(() => stand.close());
 
 function* memberWorkers(api: ApiClient): SagaIterator {
   yield all([call(watchAuthRequests, api), call(watchBatchesRequests, api)]);
 }
 
 function app() {
-  const watched = watchedClient();
+  const watched = watchedClient(stand.base, TEST_TOKEN);
   const run = storeRunning({ auth, batches }, memberWorkers, watched.client);
   return { ...watched, run, auth: () => run.store.getState().auth };
 }
@@ -120,7 +62,7 @@ async function signIn(running: ReturnType<typeof app>) {
   running.run.store.dispatch(AuthActions.fetchOtpRequest(Number(member.mobile)));
   await running.answered('getOtp');
   await settle();
-  const pending = await control<{ otp: string }>('GET', `/otp?mobile=${member.mobile}`);
+  const pending = await stand.control<{ otp: string }>('GET', `/otp?mobile=${member.mobile}`);
   running.run.store.dispatch(
     AuthActions.fetchVerifyOtpRequest(Number(member.mobile), pending.data.otp),
   );
@@ -132,9 +74,9 @@ const heard: string[] = [];
 const onUnauthorized = () => heard.push('UNAUTHORIZED_ACCESS');
 
 beforeEach(async () => {
-  await control('POST', '/reset');
-  await fetch(`${origin}/__control/faults`, { method: 'DELETE' });
-  member = (await control<Member[]>('GET', '/members')).data[0];
+  await stand.control('POST', '/reset');
+  await stand.control('DELETE', '/faults');
+  member = (await stand.control<Member[]>('GET', '/members')).data[0];
   toasts.length = 0;
   heard.length = 0;
   device.records.clear();
@@ -199,7 +141,8 @@ describe('signing in against the stand-in', () => {
     running.run.store.dispatch(AuthActions.fetchOtpRequest(Number(member.mobile)));
     await running.answered('getOtp');
     await settle();
-    const { otp } = (await control<{ otp: string }>('GET', `/otp?mobile=${member.mobile}`)).data;
+    const { otp } = (await stand.control<{ otp: string }>('GET', `/otp?mobile=${member.mobile}`))
+      .data;
     const wrong = otp === '0000' ? '1111' : '0000';
     running.run.store.dispatch(AuthActions.fetchVerifyOtpRequest(Number(member.mobile), wrong));
     await running.answered('verifyOtp');
@@ -247,7 +190,7 @@ describe('a session taken over by a sign-in elsewhere', () => {
     const running = app();
     await signIn(running);
     const token = running.auth().token!;
-    await control('POST', '/takeover', { mobile: member.mobile });
+    await stand.control('POST', '/takeover', { mobile: member.mobile });
     running.run.store.dispatch(request(token, member));
     await running.answered(operation);
     await settle();
@@ -263,7 +206,12 @@ describe('signing out', () => {
     await signIn(running);
     await sessionWritesEnded();
     const { token, player } = running.auth();
-    await control('POST', '/faults', { op: 'getPlayerDetails', mode: 'delay', ms: 300, times: 1 });
+    await stand.control('POST', '/faults', {
+      op: 'getPlayerDetails',
+      mode: 'delay',
+      ms: 300,
+      times: 1,
+    });
     running.run.store.dispatch(AuthActions.fetchPlayerDetailsRequest(token!, player!.regNo!));
     await settle();
     // The profile's sign-out: delete the saved session, then reset the slice.

@@ -24,19 +24,11 @@ const storage = vi.hoisted(() => ({
   finishDelete: [] as Array<() => void>,
 }));
 
-vi.mock('App/lib/Toast', () => {
-  const Toast = {
-    SHORT: 0,
-    LONG: 1,
-    TOP: 48,
-    BOTTOM: 80,
-    CENTER: 17,
-    show: (text: string, duration?: number) => seen.push(`toast "${text}" ${duration}`),
-    showWithGravity: (text: string, duration?: number, gravity?: number) =>
-      seen.push(`toast "${text}" ${duration} at ${gravity}`),
-  };
-  return { default: Toast, Toast };
-});
+vi.mock('App/lib/Toast', async () =>
+  (await import('App/workers/__tests__/fakeToast')).fakeToastModule((text, duration, at) =>
+    seen.push(`toast "${text}" ${duration}${at ? ` at ${at.gravity}` : ''}`),
+  ),
+);
 
 vi.mock('App/lib/Utilities', () => ({
   setAuthDetails: async (text: string) => {

@@ -6,7 +6,7 @@ import {
   type UnknownAction,
 } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
-import type { ApiClient } from 'App/services/Api';
+import Api, { type ApiClient } from 'App/services/Api';
 import type { ApiAnswer, ApiEnvelope } from 'App/services/ApiTypes';
 
 /** An answer as the client delivers it. */
@@ -17,6 +17,16 @@ export function answer(
 ): ApiAnswer {
   return { ok, status: ok ? 200 : 500, problem: ok ? null : 'SERVER_ERROR', data: body, headers };
 }
+
+/** The four answers every worker's test is tried against. */
+export const answerKinds = {
+  success: answer(true, { success: true, msg: 'ok', data: ['payload'] }),
+  refused: answer(true, { success: false, msg: 'no', data: ['payload'] }),
+  noBody: answer(true),
+  notOk: answer(false, { success: true, msg: 'ok', data: ['payload'] }),
+} as const;
+
+export type AnswerKind = keyof typeof answerKinds;
 
 type Call = { name: string; args: unknown[] };
 type Pending = Call & { resolve: (answer: ApiAnswer) => void };
@@ -51,6 +61,37 @@ export function recordingClient(script: Script = {}) {
       const [next] = pending.splice(index, 1);
       next.resolve(result);
     },
+    /** Answers the oldest unanswered call, whatever its operation. */
+    respondNext(result: ApiAnswer) {
+      const next = pending.shift();
+      if (!next) throw new Error('no request is waiting');
+      next.resolve(result);
+    },
+  };
+}
+
+/** The real client at `base`, keeping every answer it delivers so a test can wait for a slow one. */
+export function watchedClient(base: string, token: string) {
+  const real = Api.create(base, { token });
+  const answers: Array<{ name: string; done: Promise<ApiAnswer> }> = [];
+  const client = new Proxy(real, {
+    get: (target, name: string) => {
+      const operation = target[name as keyof ApiClient] as (
+        ...args: unknown[]
+      ) => Promise<ApiAnswer>;
+      return (...args: unknown[]) => {
+        const done = operation(...args);
+        answers.push({ name, done });
+        return done;
+      };
+    },
+  });
+  return {
+    client,
+    answers,
+    /** Waits for every answer of that operation asked for so far, or of every operation. */
+    answered: (name?: string) =>
+      Promise.all(answers.filter((a) => name === undefined || a.name === name).map((a) => a.done)),
   };
 }
 

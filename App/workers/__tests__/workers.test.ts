@@ -3,12 +3,12 @@ import type { UnknownAction } from 'redux';
 import { all, fork } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { ApiClient } from 'App/services/Api';
-import { HomeActions } from 'App/state/home';
-import { LiveMatchActions } from 'App/state/liveMatchScore';
-import { CommentaryActions } from 'App/state/commentary';
-import MatchCardsActions from 'App/state/matchDetails';
-import UpcomingMatchesActions from 'App/state/upcomingMatches';
-import PastMatchDetailsActions from 'App/state/pastMatchDetails';
+import { HomeActions, reducer as home } from 'App/state/home';
+import { LiveMatchActions, reducer as liveMatchScore } from 'App/state/liveMatchScore';
+import { CommentaryActions, reducer as commentary } from 'App/state/commentary';
+import MatchCardsActions, { reducer as matchDetails } from 'App/state/matchDetails';
+import UpcomingMatchesActions, { reducer as upcomingMatches } from 'App/state/upcomingMatches';
+import PastMatchDetailsActions, { reducer as pastMatchDetails } from 'App/state/pastMatchDetails';
 import { HomeMock } from 'App/fixtures/HomeMock';
 import { watchHomeRequests } from 'App/workers/homeWorkers';
 import { watchLiveMatchRequests } from 'App/workers/liveMatchWorkers';
@@ -23,7 +23,7 @@ import {
   settle,
   storeRunning,
   type AnswerKind,
-} from 'App/workers/__tests__/harness';
+} from 'App/workers/__tests__/sliceHarness';
 
 const settings = vi.hoisted(() => ({ API_URL: 'http://live/', LIVE_API: 'http://live/' }));
 vi.mock('App/config/AppSettings', () => ({
@@ -31,6 +31,15 @@ vi.mock('App/config/AppSettings', () => ({
   API_URL: settings.API_URL,
   LIVE_API: settings.LIVE_API,
 }));
+
+const matchSlices = {
+  home,
+  liveMatchScore,
+  commentary,
+  matchDetails,
+  upcomingMatches,
+  pastMatchDetails,
+};
 
 function* matchDataWatchers(api: ApiClient): SagaIterator {
   yield all(
@@ -201,7 +210,7 @@ describe('request workers', () => {
     '$request.type with a $kind answer calls $operation and tests "$test"',
     async ({ request, operation, args, test, success, kind, logsFailedTest }) => {
       const fake = recordingClient({ [operation]: answerKinds[kind] });
-      const run = storeRunning(matchDataWatchers, fake.client);
+      const run = storeRunning(matchSlices, matchDataWatchers, fake.client);
       run.store.dispatch(request);
       await settle();
 
@@ -224,7 +233,7 @@ describe('request workers', () => {
 
   it('keeps serving its request type after a worker throws', async () => {
     const fake = recordingClient();
-    const run = storeRunning(matchDataWatchers, fake.client);
+    const run = storeRunning(matchSlices, matchDataWatchers, fake.client);
     run.store.dispatch(HomeActions.fetchPresidentMessageRequest());
     await settle();
     fake.pending.shift()!.resolve(Promise.reject(new Error('socket hang up')) as never);
@@ -233,14 +242,14 @@ describe('request workers', () => {
 
     run.store.dispatch(HomeActions.fetchPresidentMessageRequest());
     await settle();
-    fake.respond(answer(true, { success: true, data: { PresidentName: 'R. Iyer' } }));
+    fake.respondNext(answer(true, { success: true, data: { PresidentName: 'R. Iyer' } }));
     await settle();
     expect(run.store.getState().home.presidentMessage).toEqual({ PresidentName: 'R. Iyer' });
   });
 
   it('a fixture key without digits is not asked for', async () => {
     const fake = recordingClient();
-    const run = storeRunning(matchDataWatchers, fake.client);
+    const run = storeRunning(matchSlices, matchDataWatchers, fake.client);
     run.store.dispatch(UpcomingMatchesActions.fetchMatchDetailsRequest('abc'));
     await settle();
     expect(fake.calls).toEqual([]);
@@ -249,7 +258,7 @@ describe('request workers', () => {
 
   it('takes the latest request of a type and leaves other types running', async () => {
     const fake = recordingClient();
-    const run = storeRunning(matchDataWatchers, fake.client);
+    const run = storeRunning(matchSlices, matchDataWatchers, fake.client);
     run.store.dispatch(LiveMatchActions.fetchFullScore(1));
     run.store.dispatch(LiveMatchActions.fetchLiveScore(1));
     run.store.dispatch(LiveMatchActions.fetchFullScore(2));
@@ -260,9 +269,9 @@ describe('request workers', () => {
       ['fullMatchScore', 2],
     ]);
     // Answers arrive in request order; the first scorecard's is ignored.
-    fake.respond(answer(true, { success: true, data: { m_id: 'M1' } }));
-    fake.respond(answer(true, { success: true, data: { m_id: 'LIVE' } }));
-    fake.respond(answer(true, { success: true, data: { m_id: 'M2' } }));
+    fake.respondNext(answer(true, { success: true, data: { m_id: 'M1' } }));
+    fake.respondNext(answer(true, { success: true, data: { m_id: 'LIVE' } }));
+    fake.respondNext(answer(true, { success: true, data: { m_id: 'M2' } }));
     await settle();
     const full = run.typesSeen('fetch_full_score_success');
     expect(full).toHaveLength(1);
@@ -274,7 +283,7 @@ describe('request workers', () => {
   it('switches the live score to its test operation when the base is not the live one', async () => {
     settings.API_URL = 'http://test/';
     const fake = recordingClient({ liveMatchScoreTest: answerKinds.success });
-    const run = storeRunning(matchDataWatchers, fake.client);
+    const run = storeRunning(matchSlices, matchDataWatchers, fake.client);
     run.store.dispatch(LiveMatchActions.fetchLiveScore(4));
     await settle();
     expect(fake.calls).toEqual([{ name: 'liveMatchScoreTest', args: [4] }]);
@@ -282,7 +291,7 @@ describe('request workers', () => {
 
   it('answers the three sample requests at once without a request', async () => {
     const fake = recordingClient();
-    const run = storeRunning(matchDataWatchers, fake.client);
+    const run = storeRunning(matchSlices, matchDataWatchers, fake.client);
     run.store.dispatch(HomeActions.fetchBlogRequest());
     run.store.dispatch(HomeActions.fetchFirstSectionScrollRequest());
     run.store.dispatch(HomeActions.fetchAdsRequest());
@@ -295,13 +304,13 @@ describe('request workers', () => {
 
   it('drops a commentary page that arrives after the tab was reset', async () => {
     const fake = recordingClient();
-    const run = storeRunning(matchDataWatchers, fake.client);
+    const run = storeRunning(matchSlices, matchDataWatchers, fake.client);
     run.store.dispatch(
       CommentaryActions.fetchInningCommentaryRequest({ seqId: 9, over: 1, ball: 1, limit: 50 }),
     );
     await settle();
     run.store.dispatch(CommentaryActions.resetCommentary());
-    fake.respond(answer(true, { data: { in_number: 1, over_summary: [{ ov_number: 1 }] } }));
+    fake.respondNext(answer(true, { data: { in_number: 1, over_summary: [{ ov_number: 1 }] } }));
     await settle();
     expect(run.store.getState().commentary.overSummary).toEqual([]);
   });
