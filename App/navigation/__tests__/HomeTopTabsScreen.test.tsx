@@ -1,25 +1,10 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import 'App/test/matchScreenPlaceholders';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import createAppStore from 'App/store/createAppStore';
-import StoreBoundNavigator from 'App/navigation/StoreBoundNavigator';
+import { renderWithStore } from 'App/test/renderWithStore';
 import { eventEmitter } from 'App/lib/eventEmitter';
 import { Dimensions } from 'react-native';
 import { stripOffsetFor } from 'App/navigation/homeTopTabs';
-
-vi.mock('App/screens/LiveMatchDetails', async () => {
-  const { makePlaceholderScreen } = await import('App/navigation/PlaceholderScreen');
-  return { default: makePlaceholderScreen('LiveMatchDetails') };
-});
-vi.mock('App/screens/PastMatchDetails', async () => {
-  const { makePlaceholderScreen } = await import('App/navigation/PlaceholderScreen');
-  return { default: makePlaceholderScreen('PastMatchDetails') };
-});
-vi.mock('App/screens/UpcomingMatchDetails', async () => {
-  const { makePlaceholderScreen } = await import('App/navigation/PlaceholderScreen');
-  return { default: makePlaceholderScreen('UpcomingMatchDetails') };
-});
 
 // The numbers of the rule are checked on their own; here, that the strip is moved by it.
 const far = stripOffsetFor(3, Dimensions.get('window').width);
@@ -46,16 +31,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function mount() {
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <StoreBoundNavigator />
-    </Provider>,
-  );
-  return store;
-}
-
 const selected = () =>
   ['Home', 'News', 'Tournaments', 'Players', 'Photos', 'Videos'].filter(
     (page) => screen.getByTestId(`home-tab-${page}`).getAttribute('aria-selected') === 'true',
@@ -65,14 +40,14 @@ const pressTab = (page: string) =>
 
 describe('HomeTopTabsScreen', () => {
   it('opens on Home and stores its page selector in its bottom tab route', () => {
-    const store = mount();
+    const { store } = renderWithStore();
     expect(selected()).toEqual(['Home']);
     const tabRoute = store.getState().nav.routes[0].routes?.[0];
     expect(typeof tabRoute?.params?.setSelectedTabIndex).toBe('function');
   });
 
   it('a strip press tells the scenes, selects the page and scrolls the strip by the rule', () => {
-    mount();
+    renderWithStore();
     pressTab('Players');
     expect(selected()).toEqual(['Players']);
     expect(emitted).toEqual(['SCROLL_TO_TOP', 'CLEAR_SEARCH']);
@@ -92,7 +67,7 @@ describe('HomeTopTabsScreen', () => {
   });
 
   it('the Home bottom tab, pressed on Videos or from Calendar, brings back the Home page', () => {
-    const store = mount();
+    const { store } = renderWithStore();
     pressTab('Videos');
     act(() => fireEvent.click(screen.getByTestId('tab-KIRVA')));
     expect(selected()).toEqual(['Home']);
@@ -108,7 +83,7 @@ describe('HomeTopTabsScreen', () => {
   });
 
   it('the home feed selects a page through the function it is given', () => {
-    const store = mount();
+    const { store } = renderWithStore();
     const select = store.getState().nav.routes[0].routes?.[0].params?.setSelectedTabIndex as (
       i: number,
     ) => void;

@@ -1,36 +1,10 @@
-import React from 'react';
-import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import 'App/test/matchScreenPlaceholders';
+import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import createAppStore from 'App/store/createAppStore';
+import { renderWithStore } from 'App/test/renderWithStore';
 import * as NavigationActions from 'App/navigation/NavigationActions';
-import StoreBoundNavigator from 'App/navigation/StoreBoundNavigator';
 import { pressBack } from 'App/platform/backHandler.web';
 import BackHandler from 'App/platform/backHandler';
-
-// The match screens fetch on mount; here they only need to stand in a route.
-vi.mock('App/screens/LiveMatchDetails', async () => {
-  const { makePlaceholderScreen } = await import('App/navigation/PlaceholderScreen');
-  return { default: makePlaceholderScreen('LiveMatchDetails') };
-});
-vi.mock('App/screens/PastMatchDetails', async () => {
-  const { makePlaceholderScreen } = await import('App/navigation/PlaceholderScreen');
-  return { default: makePlaceholderScreen('PastMatchDetails') };
-});
-vi.mock('App/screens/UpcomingMatchDetails', async () => {
-  const { makePlaceholderScreen } = await import('App/navigation/PlaceholderScreen');
-  return { default: makePlaceholderScreen('UpcomingMatchDetails') };
-});
-
-function mount() {
-  const store = createAppStore();
-  const view = render(
-    <Provider store={store}>
-      <StoreBoundNavigator />
-    </Provider>,
-  );
-  return { store, view };
-}
 
 const visible = (testId: string) =>
   screen.getByTestId(testId).closest('[aria-hidden="true"]') === null;
@@ -42,7 +16,7 @@ afterEach(() => {
 describe('StoreBoundNavigator', () => {
   it('opens on the home tab and keeps a covered screen mounted until it is popped', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { store, view } = mount();
+    const { store, view } = renderWithStore();
     expect(visible('placeholder-Home')).toBe(true);
 
     act(() => {
@@ -68,7 +42,7 @@ describe('StoreBoundNavigator', () => {
   });
 
   it('asks a screen handler added after it first, and removes its own on unmount', () => {
-    const { store, view } = mount();
+    const { store, view } = renderWithStore();
     act(() => {
       store.dispatch(NavigationActions.navigate({ routeName: 'Batches' }));
     });

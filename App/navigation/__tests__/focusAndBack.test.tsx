@@ -1,10 +1,9 @@
+import 'App/test/matchScreenPlaceholders';
 import React, { useEffect, useRef } from 'react';
-import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import createAppStore from 'App/store/createAppStore';
+import { renderWithStore } from 'App/test/renderWithStore';
 import * as NavigationActions from 'App/navigation/NavigationActions';
-import StoreBoundNavigator from 'App/navigation/StoreBoundNavigator';
 import { useIsFocused } from 'App/navigation/NavigationContext';
 import BackHandler from 'App/platform/backHandler';
 import { pressBack } from 'App/platform/backHandler.web';
@@ -38,18 +37,6 @@ function HomeStandIn({ navigation }: { navigation: Navigation }): React.JSX.Elem
 }
 
 vi.mock('App/screens/HomeScreen', () => ({ default: HomeStandIn }));
-vi.mock('App/screens/LiveMatchDetails', async () => {
-  const { makePlaceholderScreen } = await import('App/navigation/PlaceholderScreen');
-  return { default: makePlaceholderScreen('LiveMatchDetails') };
-});
-vi.mock('App/screens/PastMatchDetails', async () => {
-  const { makePlaceholderScreen } = await import('App/navigation/PlaceholderScreen');
-  return { default: makePlaceholderScreen('PastMatchDetails') };
-});
-vi.mock('App/screens/UpcomingMatchDetails', async () => {
-  const { makePlaceholderScreen } = await import('App/navigation/PlaceholderScreen');
-  return { default: makePlaceholderScreen('UpcomingMatchDetails') };
-});
 
 beforeEach(() => {
   seen.events = [];
@@ -60,17 +47,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
 });
-
-function mount() {
-  const store = createAppStore();
-  const view = render(
-    <Provider store={store}>
-      <StoreBoundNavigator />
-    </Provider>,
-  );
-  const dispatch = (action: { type: string }) => act(() => void store.dispatch(action));
-  return { store, view, dispatch };
-}
 
 const homeFocus = () => screen.getByTestId('home-focus').textContent;
 
@@ -83,7 +59,7 @@ describe('focus of a screen', () => {
       NavigationActions.navigate({ routeName: 'TournamentDetails', params: {} }),
     ],
   ])('follows nav: blurred under %s, focused again after back', (_name, action) => {
-    const { view, dispatch } = mount();
+    const { view, dispatch } = renderWithStore();
     expect(homeFocus()).toBe('focused');
 
     dispatch(action);
@@ -97,7 +73,7 @@ describe('focus of a screen', () => {
   });
 
   it('sends nothing for a change that keeps the same routes active', () => {
-    const { view, dispatch } = mount();
+    const { view, dispatch } = renderWithStore();
     dispatch(NavigationActions.setParams({ key: 'KIRVA', params: { a: 1 } }));
     dispatch(NavigationActions.back());
     expect(seen.events).toEqual([]);
@@ -108,7 +84,7 @@ describe('focus of a screen', () => {
 
 describe('back press order', () => {
   it('asks a handler that a screen adds on mount before the navigator, whatever the stack', () => {
-    const { store, view, dispatch } = mount();
+    const { store, view, dispatch } = renderWithStore();
 
     act(() => void pressBack());
     expect(seen.homeAsked).toBe(1);
