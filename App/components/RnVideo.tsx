@@ -11,7 +11,7 @@ import { Metrics } from 'App/theme';
 import { FilterIcon } from 'App/platform/icons';
 import VideoSurface, { type VideoSurfaceHandle } from 'App/components/videoSurface';
 import { CANNOT_LOAD } from 'App/components/videoErrors';
-import { isWebAddress } from 'App/components/photoFields';
+import { isWebAddress } from 'App/lib/documents';
 import { elapsedText, progressOf } from 'App/components/videoTime';
 import { absoluteFill } from 'App/theme/absoluteFill';
 

@@ -1,5 +1,6 @@
 import type { MatchPhoto } from 'App/services/records/match';
 import type { EventPhoto } from 'App/services/records/media';
+import { isWebAddress } from 'App/lib/documents';
 
 /** A photo of a match or of the home page, or of an event album; told apart by `imageUrl`. */
 export type ViewerPhoto = MatchPhoto & EventPhoto;
@@ -22,20 +23,10 @@ export function shownImage(photo: unknown): string | undefined {
   return text(imagepath) ?? text(imageUrl);
 }
 
-/** Only web addresses are downloaded; any other text (a script address, a bare name) is not. */
-export function isWebAddress(address: string | undefined): address is string {
-  if (address === undefined) return false;
-  const lower = address.toLowerCase();
-  if (!lower.startsWith('http://') && !lower.startsWith('https://')) return false;
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
-/** The file that Download takes: the `imageUrl`, else the `imagepath`; none for anything else. */
+/**
+ * The file that Download takes: the `imageUrl`, else the `imagepath`; none for anything else
+ * (only web addresses are downloaded, never a script address or a bare name).
+ */
 export function downloadAddress(photo: unknown): string | undefined {
   const { imagepath, imageUrl } = asPhoto(photo);
   const address = text(imageUrl) ?? text(imagepath);

@@ -1,5 +1,5 @@
 import { Share } from 'react-native';
-import { isWebAddress } from 'App/components/photoFields';
+import { isWebAddress } from 'App/lib/documents';
 
 /** What became of a share request, as the share dialog records it. */
 export function shareOutcome(result: unknown): string {
