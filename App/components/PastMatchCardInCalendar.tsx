@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
-import { AppImages, Colors, Metrics } from 'App/theme';
+import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Colors, Metrics } from 'App/theme';
 import LGradient from 'App/components/LGradient';
+import FixtureTeams from 'App/components/FixtureTeams';
 import type { Fixture } from 'App/services/records/match';
 
 export type PastMatchCardInCalendarProps = {
@@ -36,17 +37,7 @@ export default function PastMatchCardInCalendar({
           <View style={styles.strip}>
             <Text style={styles.date}>{rawText(fixture.fixturedate)}</Text>
           </View>
-          <View style={styles.teams}>
-            <View style={styles.team}>
-              <Image source={AppImages.TeamIcon} style={styles.emblem} />
-              <Text style={styles.teamName}>{teamName(fixture, 0)}</Text>
-            </View>
-            <Text style={styles.vs}>vs</Text>
-            <View style={styles.team}>
-              <Image source={AppImages.TeamIcon} style={styles.emblem} />
-              <Text style={styles.teamName}>{teamName(fixture, 1)}</Text>
-            </View>
-          </View>
+          <FixtureTeams names={[teamName(fixture, 0), teamName(fixture, 1)]} />
           <View style={styles.rule} />
           <View style={styles.scores}>
             <View style={styles.half} />
@@ -86,16 +77,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.darkBlue2,
   },
   date: { color: 'black' },
-  teams: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-    paddingVertical: 12,
-  },
-  team: { width: '45%', alignItems: 'center' },
-  emblem: { width: 40, height: 40, resizeMode: 'contain', marginBottom: 6 },
-  teamName: { color: 'black', textAlign: 'center' },
-  vs: { color: 'black' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.mediumGray },
   scores: { flexDirection: 'row', minHeight: 30 },
   half: { width: '50%' },

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
-import { AppImages, Colors, Metrics } from 'App/theme';
+import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Colors, Metrics } from 'App/theme';
 import { formatDateToDayDate, getUpcomingMatchDays } from 'App/lib/Utilities';
 import TruncatedText from 'App/components/TruncatedText';
+import FixtureTeams from 'App/components/FixtureTeams';
 import type { Fixture } from 'App/services/records/match';
 
 export type UpcomingMatchCardProps = {
@@ -63,21 +64,7 @@ export default function UpcomingMatchCard({
               {`${getUpcomingMatchDays(fixture)}  ${formatDateToDayDate(fixture.fixturedate)}`}
             </Text>
           </View>
-          <View style={styles.teams}>
-            <View style={styles.team}>
-              <Image source={AppImages.TeamIcon} style={styles.emblem} />
-              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.teamName}>
-                {teamName(fixture, 0)}
-              </Text>
-            </View>
-            <Text style={styles.vs}>vs</Text>
-            <View style={styles.team}>
-              <Image source={AppImages.TeamIcon} style={styles.emblem} />
-              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.teamName}>
-                {teamName(fixture, 1)}
-              </Text>
-            </View>
-          </View>
+          <FixtureTeams names={[teamName(fixture, 0), teamName(fixture, 1)]} singleLine />
           <View style={styles.footer}>
             <Text style={styles.footerText}>
               {`${orMissing(venue.name)}, ${orMissing(venue.address)}`}
@@ -111,16 +98,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.darkBlue2,
   },
   stripText: { color: 'black', opacity: 0.6, textAlign: 'center' },
-  teams: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-    paddingVertical: 12,
-  },
-  team: { width: '45%', alignItems: 'center' },
-  emblem: { width: 40, height: 40, resizeMode: 'contain', marginBottom: 6 },
-  teamName: { color: 'black', textAlign: 'center' },
-  vs: { color: 'black' },
   footer: {
     minHeight: 51,
     justifyContent: 'center',

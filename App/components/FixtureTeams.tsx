@@ -1,0 +1,42 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { AppImages } from 'App/theme';
+
+export type FixtureTeamsProps = {
+  /** The home side's name, then the visitors'. */
+  names: readonly [string, string];
+  /** Cut a long name to one line with an ellipsis rather than wrapping it. */
+  singleLine?: boolean;
+};
+
+/** The two sides of a fixture card, each under the team emblem, with "vs" between them. */
+export default function FixtureTeams({ names, singleLine }: FixtureTeamsProps) {
+  const lines = singleLine ? ({ numberOfLines: 1, ellipsizeMode: 'tail' } as const) : {};
+  const side = (name: string) => (
+    <View style={styles.team}>
+      <Image source={AppImages.TeamIcon} style={styles.emblem} />
+      <Text {...lines} style={styles.teamName}>
+        {name}
+      </Text>
+    </View>
+  );
+  return (
+    <View style={styles.teams}>
+      {side(names[0])}
+      <Text style={styles.vs}>vs</Text>
+      {side(names[1])}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  teams: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    paddingVertical: 12,
+  },
+  team: { width: '45%', alignItems: 'center' },
+  emblem: { width: 40, height: 40, resizeMode: 'contain', marginBottom: 6 },
+  teamName: { color: 'black', textAlign: 'center' },
+  vs: { color: 'black' },
+});
