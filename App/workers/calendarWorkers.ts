@@ -1,35 +1,26 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, type SagaReturnType } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 import type { ApiClient } from 'App/services/Api';
 import type { ApiAnswer } from 'App/services/ApiTypes';
 import type { MatchListItem } from 'App/services/records/match';
 import { asList } from 'App/services/shape';
 import { CalendarActions, CalendarTypes } from 'App/state/calendar';
-import { passesTest, payloadOf, takeLatestEach } from 'App/workers/workerPattern';
+import { answerWorker, takeLatestEach } from 'App/workers/workerPattern';
 
 type Request<K extends keyof typeof CalendarActions> = ReturnType<(typeof CalendarActions)[K]>;
 
-export function* getCalendarData(api: ApiClient): SagaIterator {
-  const answer: SagaReturnType<ApiClient['getCalendarData']> = yield call([
-    api,
-    api.getCalendarData,
-  ]);
-  if (passesTest(answer, 'body'))
-    yield put(CalendarActions.fetchCalendarSuccess(payloadOf(answer)));
-}
+export const getCalendarData = answerWorker({
+  request: (api: ApiClient) => api.getCalendarData(),
+  test: 'body',
+  success: CalendarActions.fetchCalendarSuccess,
+});
 
-export function* getADayMatches(
-  api: ApiClient,
-  action: Request<'fetchMatchesForDayRequest'>,
-): SagaIterator {
-  const answer: SagaReturnType<ApiClient['getMatchesForADay']> = yield call(
-    [api, api.getMatchesForADay],
-    action.date,
-  );
-  if (passesTest(answer, 'body')) {
-    yield put(CalendarActions.fetchMatchesForDaySuccess(payloadOf(answer)));
-  }
-}
+export const getADayMatches = answerWorker({
+  request: (api: ApiClient, action: Request<'fetchMatchesForDayRequest'>) =>
+    api.getMatchesForADay(action.date),
+  test: 'body',
+  success: CalendarActions.fetchMatchesForDaySuccess,
+});
 
 /** The matches of an answer whose body says `success`, whatever its status; else none. */
 function matchesOf(answer: ApiAnswer): readonly MatchListItem[] {

@@ -1,22 +1,16 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, type SagaReturnType } from 'redux-saga/effects';
 import type { ApiClient } from 'App/services/Api';
 import { PlayerSeriesStatsActions, PlayerSeriesStatsTypes } from 'App/state/player';
-import { passesTest, payloadOf, takeLatestEach } from 'App/workers/workerPattern';
+import { answerWorker, takeLatestEach } from 'App/workers/workerPattern';
 
-export function* fetchPlayerDetails(
-  api: ApiClient,
-  action: ReturnType<typeof PlayerSeriesStatsActions.fetchPlayerDetails>,
-): SagaIterator {
-  const answer: SagaReturnType<ApiClient['playerSrStats']> = yield call(
-    [api, api.playerSrStats],
-    action.regId,
-    action.tournamentId,
-  );
-  if (passesTest(answer, 'success')) {
-    yield put(PlayerSeriesStatsActions.fetchPlayerDetailsSuccess(payloadOf(answer)));
-  }
-}
+export const fetchPlayerDetails = answerWorker({
+  request: (
+    api: ApiClient,
+    action: ReturnType<typeof PlayerSeriesStatsActions.fetchPlayerDetails>,
+  ) => api.playerSrStats(action.regId, action.tournamentId),
+  test: 'success',
+  success: PlayerSeriesStatsActions.fetchPlayerDetailsSuccess,
+});
 
 export function watchPlayerSeriesStatsRequests(api: ApiClient): SagaIterator {
   return takeLatestEach<[ApiClient]>(

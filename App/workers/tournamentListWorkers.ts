@@ -1,18 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, type SagaReturnType } from 'redux-saga/effects';
 import type { ApiClient } from 'App/services/Api';
 import { TournamentListActions, TournamentListTypes } from 'App/state/tournamentList';
-import { passesTest, payloadOf, takeLatestEach } from 'App/workers/workerPattern';
+import { answerWorker, takeLatestEach } from 'App/workers/workerPattern';
 
-export function* getAllTournaments(api: ApiClient): SagaIterator {
-  const answer: SagaReturnType<ApiClient['getAllTournaments']> = yield call([
-    api,
-    api.getAllTournaments,
-  ]);
-  if (passesTest(answer, 'body')) {
-    yield put(TournamentListActions.fetchListSuccess(payloadOf(answer)));
-  }
-}
+export const getAllTournaments = answerWorker({
+  request: (api: ApiClient) => api.getAllTournaments(),
+  test: 'body',
+  success: TournamentListActions.fetchListSuccess,
+});
 
 export function watchTournamentListRequests(api: ApiClient): SagaIterator {
   return takeLatestEach<[ApiClient]>(
