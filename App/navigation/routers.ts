@@ -103,6 +103,15 @@ function setParamsIn(
   return null;
 }
 
+/** Both routers: merge the parameters into the route with that key, wherever it sits. */
+function setParamsAction(state: NavigationState, action: AnyAction): NavigationState | null {
+  const key = readKey(action.key);
+  const params = readParams(action.params);
+  if (key === null || !params) return null;
+  const routes = setParamsIn(state.routes, key, params);
+  return routes ? { ...state, routes } : null;
+}
+
 export type StackRouterOptions = {
   initialRouteName: string;
   initialRouteParams?: NavigationParams;
@@ -197,13 +206,8 @@ export function createStackRouter(routers: RouteRouters, options: StackRouterOpt
         return backAction(state, action);
       case NavigationTypes.POP_TO_TOP:
         return state.index > 0 ? withRoutes(state, state.routes.slice(0, 1)) : null;
-      case NavigationTypes.SET_PARAMS: {
-        const key = readKey(action.key);
-        const params = readParams(action.params);
-        if (key === null || !params) return null;
-        const routes = setParamsIn(state.routes, key, params);
-        return routes ? { ...state, routes } : null;
-      }
+      case NavigationTypes.SET_PARAMS:
+        return setParamsAction(state, action);
       default:
         return null;
     }
@@ -266,13 +270,8 @@ export function createTabRouter(routers: RouteRouters, options: TabRouterOptions
         const home = initialIndex(state.routes[0]?.params);
         return state.index === home ? null : { ...state, index: home };
       }
-      case NavigationTypes.SET_PARAMS: {
-        const key = readKey(action.key);
-        const params = readParams(action.params);
-        if (key === null || !params) return null;
-        const routes = setParamsIn(state.routes, key, params);
-        return routes ? { ...state, routes } : null;
-      }
+      case NavigationTypes.SET_PARAMS:
+        return setParamsAction(state, action);
       default:
         return null;
     }
