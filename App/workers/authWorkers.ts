@@ -16,8 +16,14 @@ import type { SignedInPlayer, StoredSession } from 'App/services/records/member'
 import { asRecord, fieldOf } from 'App/services/shape';
 import Toast from 'App/lib/Toast';
 import { AuthActions, AuthTypes } from 'App/state/auth';
-import { guarded, passesTest, payloadOf, takeLatestEach } from 'App/workers/workerPattern';
-import { applyTakenOverRule, forgetSession, saveSession } from 'App/workers/memberSession';
+import {
+  answerWorker,
+  guarded,
+  passesTest,
+  payloadOf,
+  takeLatestEach,
+} from 'App/workers/workerPattern';
+import { forgetSession, memberAnswerWorker, saveSession } from 'App/workers/memberSession';
 
 type Request<K extends keyof typeof AuthActions> = ReturnType<(typeof AuthActions)[K]>;
 
@@ -96,33 +102,18 @@ export function* getPlayerDetails(
   yield call(saveSession, session);
 }
 
-export function* getPlayerDocuments(
-  api: ApiClient,
-  action: Request<'fetchPlayerDocuments'>,
-): SagaIterator {
-  const answer: SagaReturnType<ApiClient['getPlayerDocuments']> = yield call(
-    [api, api.getPlayerDocuments],
-    action.authToken,
-    action.userId,
-  );
-  yield* applyTakenOverRule(answer);
-  if (passesTest(answer, 'success')) {
-    yield put(AuthActions.fetchPlayerDocumentsSuccess(payloadOf(answer)));
-  }
-}
+export const getPlayerDocuments = memberAnswerWorker({
+  request: (api, action: Request<'fetchPlayerDocuments'>) =>
+    api.getPlayerDocuments(action.authToken, action.userId),
+  success: AuthActions.fetchPlayerDocumentsSuccess,
+});
 
-export function* getPlayerMatches(
-  api: ApiClient,
-  action: Request<'fetchPlayerMatchesRequest'>,
-): SagaIterator {
-  const answer: SagaReturnType<ApiClient['getPlayerMatches']> = yield call(
-    [api, api.getPlayerMatches],
-    action.regNo,
-  );
-  if (passesTest(answer, 'success')) {
-    yield put(AuthActions.fetchPlayerMatchesSuccess(payloadOf(answer)));
-  }
-}
+export const getPlayerMatches = answerWorker({
+  request: (api: ApiClient, action: Request<'fetchPlayerMatchesRequest'>) =>
+    api.getPlayerMatches(action.regNo),
+  test: 'success',
+  success: AuthActions.fetchPlayerMatchesSuccess,
+});
 
 /**
  * After sign-out the saved session is deleted once more, behind any save still in progress:

@@ -1,5 +1,7 @@
+import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
+import type { ApiClient } from 'App/services/Api';
 import type { ApiAnswer } from 'App/services/ApiTypes';
 import type { StoredSession } from 'App/services/records/member';
 import { isRecord } from 'App/services/shape';
@@ -7,6 +9,7 @@ import { deleteAuthDetails, setAuthDetails } from 'App/lib/Utilities';
 import Toast from 'App/lib/Toast';
 import { eventEmitter, eventTypes } from 'App/lib/eventEmitter';
 import { AuthActions } from 'App/state/auth';
+import { passesTest, payloadOf } from 'App/workers/workerPattern';
 
 export const TAKEN_OVER_MESSAGE = 'Sorry! Someone has logged in using your credentials';
 
@@ -29,6 +32,23 @@ export function* applyTakenOverRule(answer: ApiAnswer, clearFirst = false): Saga
   if (clearFirst) yield put(AuthActions.unauthorisedRequest());
   yield call(warnAndTell);
   if (!clearFirst) yield put(AuthActions.unauthorisedRequest());
+}
+
+/**
+ * A member request's worker: call, apply the taken-over rule, then put the payload of an answer
+ * that says `success`.
+ */
+export function memberAnswerWorker<A extends Action>(spec: {
+  request: (api: ApiClient, action: A) => Promise<ApiAnswer>;
+  success: (payload: unknown) => Action;
+  /** Clear the session before telling the member, as `applyTakenOverRule` does with it. */
+  clearFirst?: boolean;
+}): (api: ApiClient, action: A) => SagaIterator {
+  return function* memberAnswer(api: ApiClient, action: A): SagaIterator {
+    const answer: ApiAnswer = yield call(spec.request, api, action);
+    yield* applyTakenOverRule(answer, spec.clearFirst);
+    if (passesTest(answer, 'success')) yield put(spec.success(payloadOf(answer)));
+  };
 }
 
 // Saves and deletes of the session run one after another in the order asked, so a save made
