@@ -288,8 +288,9 @@ export const OPERATIONS: readonly Operation[] = [
     handle: (ctx) => {
       const t = tournamentById(ctx.world, Number(ctx.values.tournamentid));
       if (!t) return notFound(`No tournament ${ctx.values.tournamentid}`);
+      // Oldest first: the Scores tab reverses the list to put the latest result on top.
       const list = views(ctx, t.fixtures).map(matchListItem);
-      return ok(list.sort((a, b) => b.m_datetime.localeCompare(a.m_datetime)));
+      return ok(list.sort((a, b) => a.m_datetime.localeCompare(b.m_datetime) || a.seq - b.seq));
     },
   },
   {

@@ -416,6 +416,23 @@ describe('lists that the app joins or narrows', () => {
     expect(new Set(joined).size).toBe(joined.length);
   });
 
+  it("lists a tournament's scores oldest first, as the Scores tab reverses them", async () => {
+    for (const t of tournaments) {
+      const list = (await data('POST', `/listFixtureScore/?tournamentid=${t.id}`)) as {
+        m_datetime: string;
+      }[];
+      const times = list.map((m) => m.m_datetime);
+      expect(times).toEqual([...times].sort());
+    }
+    const ongoing = (await data(
+      'POST',
+      `/listFixtureScore/?tournamentid=${tournaments[0].id}`,
+    )) as {
+      m_datetime: string;
+    }[];
+    expect(new Set(ongoing.map((m) => m.m_datetime)).size).toBeGreaterThan(1);
+  });
+
   it('gives the series statistics of one tournament as one group of its format', async () => {
     const card = cards.find((c) => c.m_type === 'ODI' && c.m_status === 'Completed')!;
     const regNo = card.innings[0].inning_batting[0].pl_regid;
