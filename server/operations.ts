@@ -40,6 +40,7 @@ export type KeySpec = {
   kind: KeyKind;
   required: boolean;
   values?: readonly string[];
+  min?: number;
   max?: number;
 };
 export type HeaderSet = 'plain' | 'form' | 'member';
@@ -718,7 +719,7 @@ export const OPERATIONS: readonly Operation[] = [
     method: 'POST',
     path: '/association/images',
     set: 'form',
-    keys: [req('pagesize', 'int', { max: 100 }), req('page', 'int')],
+    keys: [req('pagesize', 'int', { min: 1, max: 100 }), req('page', 'int', { min: 1 })],
     handle: (ctx) =>
       ok(
         paged(
@@ -734,7 +735,7 @@ export const OPERATIONS: readonly Operation[] = [
     method: 'POST',
     path: '/association/videos',
     set: 'form',
-    keys: [req('pagesize', 'int', { max: 100 }), req('page', 'int')],
+    keys: [req('pagesize', 'int', { min: 1, max: 100 }), req('page', 'int', { min: 1 })],
     handle: (ctx) =>
       ok(
         paged(

@@ -13,6 +13,7 @@ function parseValue(spec: KeySpec, raw: string): string | number | { error: stri
     case 'int': {
       if (!/^\d{1,10}$/.test(raw)) return bad('must be a whole number');
       const n = Number(raw);
+      if (n < (spec.min ?? 0)) return bad(`must be at least ${spec.min}`);
       if (n > (spec.max ?? MAX_INT)) return bad(`must be at most ${spec.max ?? MAX_INT}`);
       return n;
     }

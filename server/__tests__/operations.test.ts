@@ -194,6 +194,8 @@ describe('paths and keys', () => {
     ['neither key of the past scorecard', 'POST', '/fixtureScorecard/'],
     ['a path id that is not a number', 'GET', 'tournament/abc'],
     ['an unknown match type', 'POST', '/playerStatsAgeGroup?regId=KA1&mType=test&ageLimits=All'],
+    ['page 0 of the albums', 'POST', '/association/images?pagesize=10&page=0'],
+    ['an empty page of videos', 'POST', '/association/videos?pagesize=0&page=1'],
   ])('answers %s with a non-2xx envelope', async (_what, method, path) => {
     const answer = await s.call(method, path);
     expect(answer.status).toBeGreaterThanOrEqual(400);
