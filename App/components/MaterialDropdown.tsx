@@ -16,9 +16,12 @@ export type DropdownItem = { value?: string | number } & Record<string, unknown>
 
 export type MaterialDropdownProps<T extends DropdownItem> = {
   data: readonly T[];
-  selectedDropDownItem: (item: T) => void;
+  /** Without a handler and without a `value`, the field shows the widget's own last choice. */
+  selectedDropDownItem?: (item: T) => void;
   label?: string;
   value?: string;
+  /** Which row of the open list lies over the field: 0 opens the list at the field. */
+  dropdownPosition?: number;
   dropdownOffset?: { top?: number; left?: number };
   fontSize?: number;
   testID?: string;
@@ -36,12 +39,14 @@ export default function MaterialDropdown<T extends DropdownItem>({
   selectedDropDownItem,
   label,
   value,
+  dropdownPosition = 0,
   dropdownOffset,
   fontSize = 16,
   testID = 'materialDropdown',
 }: MaterialDropdownProps<T>) {
   const field = useRef<View | null>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const [ownChoice, setOwnChoice] = useState<string | undefined>(undefined);
   const items = Array.isArray(data) ? data : [];
   const close = () => setAnchor(null);
   useBackPress(anchor !== null, close);
@@ -61,11 +66,16 @@ export default function MaterialDropdown<T extends DropdownItem>({
   const choose = (position: number) => {
     close();
     const item = items[position];
-    if (item !== undefined) selectedDropDownItem(item);
+    if (item === undefined) return;
+    if (selectedDropDownItem) selectedDropDownItem(item);
+    else setOwnChoice(item.value === undefined ? '' : String(item.value));
   };
 
-  const hasValue = value !== undefined && value !== '';
-  const top = (anchor?.y ?? 0) + (dropdownOffset?.top ?? 0);
+  // A caller that takes no choices leaves the field to show what was last picked in it.
+  const shown = value ?? (selectedDropDownItem ? undefined : ownChoice);
+  const hasValue = shown !== undefined && shown !== '';
+  const rowsAbove = Math.max(0, Math.floor(dropdownPosition));
+  const top = Math.max(0, (anchor?.y ?? 0) + (dropdownOffset?.top ?? 0) - rowsAbove * ITEM_HEIGHT);
   const left = (anchor?.x ?? INSET) + (dropdownOffset?.left ?? 0);
 
   return (
@@ -77,7 +87,7 @@ export default function MaterialDropdown<T extends DropdownItem>({
               {label}
             </Text>
           ) : null}
-          {hasValue ? <Text style={[styles.value, { fontSize }]}>{value}</Text> : null}
+          {hasValue ? <Text style={[styles.value, { fontSize }]}>{shown}</Text> : null}
           <Text style={styles.caret}>▾</Text>
         </View>
       </TouchableOpacity>
@@ -102,7 +112,10 @@ export default function MaterialDropdown<T extends DropdownItem>({
               >
                 <Text
                   numberOfLines={1}
-                  style={[{ fontSize }, item.value === value ? styles.chosen : null]}
+                  style={[
+                    { fontSize },
+                    hasValue && String(item.value) === shown ? styles.chosen : null,
+                  ]}
                 >
                   {item.value === undefined ? '' : String(item.value)}
                 </Text>

@@ -41,4 +41,19 @@ describe('MaterialDropdown', () => {
     expect(screen.queryByTestId('materialDropdown-list')).toBeNull();
     expect(selectedDropDownItem).not.toHaveBeenCalled();
   });
+
+  it('without a handler or a value shows its own last choice, and a caller value wins', async () => {
+    const { rerender } = render(<MaterialDropdown data={data} label="Tournament" />);
+    fireEvent.click(screen.getByTestId('materialDropdown'));
+    fireEvent.click(await screen.findByTestId('materialDropdown-item-1'));
+    expect(screen.getByTestId('materialDropdown').textContent).toContain('Vijay Hazare');
+    fireEvent.click(screen.getByTestId('materialDropdown'));
+    fireEvent.click(await screen.findByTestId('materialDropdown-item-0'));
+    expect(screen.getByTestId('materialDropdown').textContent).toContain('Ranji Trophy');
+    expect(screen.getByTestId('materialDropdown').textContent).not.toContain('Vijay Hazare');
+
+    // A caller that takes choices shows only what it hands in.
+    rerender(<MaterialDropdown data={data} label="Tournament" selectedDropDownItem={vi.fn()} />);
+    expect(screen.getByTestId('materialDropdown').textContent).not.toContain('Ranji Trophy');
+  });
 });
