@@ -12,6 +12,7 @@ export const BatchesTypes = {
   FETCH_BATCH_ASSESSMENTS_SUCCESS: 'FETCH_BATCH_ASSESSMENTS_SUCCESS',
   FETCH_BATCH_DOCUMENTS_REQUEST: 'FETCH_BATCH_DOCUMENTS_REQUEST',
   FETCH_BATCH_DOCUMENTS_SUCCESS: 'FETCH_BATCH_DOCUMENTS_SUCCESS',
+  FETCH_BATCH_DOCUMENTS_END: 'FETCH_BATCH_DOCUMENTS_END',
 } as const;
 
 export const types = BatchesTypes;
@@ -45,6 +46,8 @@ export const BatchesActions = {
     type: T.FETCH_BATCH_DOCUMENTS_SUCCESS,
     documents,
   }),
+  /** The documents request ended without a stored answer: refused, failed or broken. */
+  fetchBatchDocumentsEnd: () => ({ type: T.FETCH_BATCH_DOCUMENTS_END }),
 };
 
 export type BatchesAction = ReturnType<(typeof BatchesActions)[keyof typeof BatchesActions]>;
@@ -60,6 +63,8 @@ export type BatchesState = Readonly<{
   batch: Batch | null | undefined;
   assessments: readonly AssessmentDay[];
   documents: readonly DocumentItem[];
+  /** True from a batch documents request until its answer is stored or the request ends. */
+  isFetchingDocuments: boolean;
 }>;
 
 export const initialState: BatchesState = {
@@ -68,6 +73,7 @@ export const initialState: BatchesState = {
   batch: null,
   assessments: [],
   documents: [],
+  isFetchingDocuments: false,
 };
 
 export function reducer(state: BatchesState = initialState, action: UnknownAction): BatchesState {
@@ -89,9 +95,15 @@ export function reducer(state: BatchesState = initialState, action: UnknownActio
     case T.FETCH_BATCH_ASSESSMENTS_SUCCESS:
       return { ...state, assessments: asList<AssessmentDay>(action.assessments) ?? [] };
     case T.FETCH_BATCH_DOCUMENTS_REQUEST:
-      return { ...state, documents: [] };
+      return { ...state, documents: [], isFetchingDocuments: true };
     case T.FETCH_BATCH_DOCUMENTS_SUCCESS:
-      return { ...state, documents: asList<DocumentItem>(action.documents) ?? [] };
+      return {
+        ...state,
+        documents: asList<DocumentItem>(action.documents) ?? [],
+        isFetchingDocuments: false,
+      };
+    case T.FETCH_BATCH_DOCUMENTS_END:
+      return state.isFetchingDocuments ? { ...state, isFetchingDocuments: false } : state;
     // Sign-out and a taken-over session: the next member must not see this member's batches.
     case AuthTypes.RESET_AUTH_DETAILS:
     case AuthTypes.FETCH_UNAUTHORISED_REQUEST:

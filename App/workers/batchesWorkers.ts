@@ -1,4 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
+import { cancelled, put } from 'redux-saga/effects';
 import type { ApiClient } from 'App/services/Api';
 import { BatchesActions, BatchesTypes } from 'App/state/batches';
 import { takeLatestEach } from 'App/workers/workerPattern';
@@ -20,11 +21,27 @@ export const getBatchAssessments = memberAnswerWorker({
   success: BatchesActions.fetchPlayerBatchAssessmentsSuccess,
 });
 
-export const getBatchDocuments = memberAnswerWorker({
+const batchDocumentsAnswer = memberAnswerWorker({
   request: (api, action: Request<'fetchBatchDocuments'>) =>
     api.getBatchDocuments(action.authToken, action.batchId),
   success: BatchesActions.fetchBatchDocumentsSuccess,
 });
+
+/**
+ * The batch documents worker ends its request in every case, so the screen's spinner gives way
+ * to its empty text after a refused or failed answer. A run cancelled by a newer request leaves
+ * the flag to that one.
+ */
+export function* getBatchDocuments(
+  api: ApiClient,
+  action: Request<'fetchBatchDocuments'>,
+): SagaIterator {
+  try {
+    yield* batchDocumentsAnswer(api, action);
+  } finally {
+    if (!(yield cancelled())) yield put(BatchesActions.fetchBatchDocumentsEnd());
+  }
+}
 
 export function watchBatchesRequests(api: ApiClient): SagaIterator {
   return takeLatestEach<[ApiClient]>(
