@@ -1,0 +1,94 @@
+import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors, Metrics } from 'App/theme';
+import { docDownload } from 'App/lib/documents';
+import { EntypoIcon, FilterIcon } from 'App/platform/icons';
+import useBackPress from 'App/components/useBackPress';
+
+export type DocumentPhotoViewerProps = {
+  visible: boolean;
+  /** The photo's full address. */
+  url: string | undefined;
+  onClose: () => void;
+  testID?: string;
+};
+
+export const PHOTO_BOX_HEIGHT = 300;
+
+/**
+ * One document photo over the screen: it fades in on a dark veil, the photo as large as fits in
+ * a box the window's width and 300 high, with "Download" (the viewer stays open) and "Close"
+ * under it. While it shows, the back button closes it before anything else hears the press.
+ */
+export default function DocumentPhotoViewer({
+  visible,
+  url,
+  onClose,
+  testID = 'documentPhotoViewer',
+}: DocumentPhotoViewerProps) {
+  useBackPress(visible, onClose);
+  return (
+    <Modal
+      testID={testID}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
+      <View testID={`${testID}-veil`} style={styles.veil}>
+        {url ? (
+          <Image
+            testID={`${testID}-photo`}
+            source={{ uri: url }}
+            style={styles.photo}
+            resizeMode="contain"
+          />
+        ) : (
+          <View style={styles.photo} />
+        )}
+        <View style={styles.buttons}>
+          <TouchableOpacity
+            testID={`${testID}-download`}
+            style={styles.button}
+            onPress={() => docDownload(url)}
+          >
+            <FilterIcon name="toggle-down" size={20} color={Colors.white} />
+            <Text style={styles.buttonText}>Download</Text>
+          </TouchableOpacity>
+          <TouchableOpacity testID={`${testID}-close`} style={styles.button} onPress={onClose}>
+            <EntypoIcon name="cross" size={20} color={Colors.white} />
+            <Text style={styles.buttonText}>Close</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    minHeight: Metrics.height,
+    backgroundColor: 'rgba(0,0,0,0.85)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  photo: { width: Metrics.width, height: PHOTO_BOX_HEIGHT },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: Metrics.doubleBaseMargin,
+  },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: Colors.white,
+    borderRadius: 5,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    marginHorizontal: Metrics.baseMargin,
+    minWidth: 110,
+  },
+  buttonText: { color: Colors.white, marginLeft: 6 },
+});
