@@ -18,7 +18,11 @@ export const screenTracking: Middleware<object, WithNav> = (store) => (next) => 
     try {
       console.log('NAVIGATING ' + from + ' to ' + to);
     } catch (error) {
-      console.log(error);
+      try {
+        console.log(error);
+      } catch {
+        // A console that cannot write at all has nowhere left to report to; the action still counts.
+      }
     }
   }
   return result;

@@ -117,4 +117,18 @@ describe('screen tracking', () => {
     expect(log).toHaveBeenCalledTimes(2);
     expect(store.getState().nav.index).toBe(1);
   });
+
+  it("returns the next middleware's result even when every console write throws", () => {
+    const store = createAppStore();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {
+      throw new Error('console gone');
+    });
+    const action = navigate({ routeName: 'Reports' });
+    expect(store.dispatch(action)).toBe(action);
+    expect(log).toHaveBeenCalledTimes(2);
+    expect(store.getState().nav.index).toBe(1);
+    const pop = back();
+    expect(store.dispatch(pop)).toBe(pop);
+    expect(store.getState().nav.index).toBe(0);
+  });
 });
