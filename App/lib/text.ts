@@ -6,8 +6,8 @@ export function stripHtmlTags(html: unknown): string {
   if (typeof html !== 'string') return '';
   return (
     html
-      // A tag never spans a carriage return; such a "tag" is left and only loses its line break.
-      .replace(/<[^\r]*?>/g, '')
+      // A tag runs from its "<" to the next ">", across line breaks, so no piece of it shows.
+      .replace(/<[^>]*>/g, '')
       .replaceAll('&nbsp;', '')
       .replace(/\r\n|\n|\r/g, '')
       // Only the entity itself: a word such as "camp;" keeps its letters.
