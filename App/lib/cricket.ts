@@ -94,16 +94,23 @@ type TossFields = Pick<
   'm_id' | 'match_toss' | 'teama_full_name' | 'teamb_full_name'
 >;
 
+/**
+ * The side a toss sentence credits: team A when it names team A and not a longer team B, else
+ * team B (also when it names neither).
+ */
+export function tossWinnerSide(toss: string, teamA: unknown, teamB: unknown): 'A' | 'B' {
+  const named = (team: unknown): team is string =>
+    typeof team === 'string' && team !== '' && toss.includes(team);
+  // When one team's name is part of the other's, both match: the longer name is the one meant.
+  return named(teamA) && !(named(teamB) && teamB.length > teamA.length) ? 'A' : 'B';
+}
+
 export function getTossWinner(match: TossFields | null | undefined): TossResult | undefined {
   if (!match || !present(match.m_id)) return undefined;
   const toss = match.match_toss;
   if (typeof toss !== 'string' || toss === '') return undefined;
-  const teamA = match.teama_full_name;
-  const teamB = match.teamb_full_name;
-  const named = (team: unknown): team is string =>
-    typeof team === 'string' && team !== '' && toss.includes(team);
-  // When one team's name is part of the other's, both match: the longer name is the one meant.
-  const tossWinner = named(teamA) && !(named(teamB) && teamB.length > teamA.length) ? teamA : teamB;
+  const side = tossWinnerSide(toss, match.teama_full_name, match.teamb_full_name);
+  const tossWinner = side === 'A' ? match.teama_full_name : match.teamb_full_name;
   return { tossWinner, choice: toss.includes('Field') ? 'FIELD' : 'BAT' };
 }
 

@@ -1,3 +1,4 @@
+import { tossWinnerSide } from 'App/lib/cricket';
 import { asList, asNumber, asRecord, asText, asWholeNumber } from './read';
 
 /** What the innings helpers read of an `inning_scores` entry. */
@@ -113,9 +114,8 @@ export function pastInningsSlots(card: ScorecardFields): InningsSlots {
 export function liveTossText(card: ScorecardFields): string {
   const toss = asText(card?.match_toss);
   if (toss === '') return '';
-  const teamA = asText(card?.teama_full_name);
   const winner =
-    teamA !== '' && toss.includes(teamA)
+    tossWinnerSide(toss, asText(card?.teama_full_name), asText(card?.teamb_full_name)) === 'A'
       ? asText(card?.teama_short_code)
       : asText(card?.teamb_short_code);
   return ` TOSS - ${winner} (${toss.includes('Bat') ? 'BAT' : 'FIELD'})`;

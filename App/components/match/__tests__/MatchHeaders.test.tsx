@@ -191,3 +191,61 @@ describe('past header card', () => {
     expect(screen.queryByTestId('innings-button-3')).toBeNull();
   });
 });
+
+describe('toss winner on both cards', () => {
+  // Team A's name is part of team B's, so a sentence naming B also contains A.
+  const SHORT = 'Mysore';
+  const LONG = 'Mysore Warriors';
+  it.each([
+    ['B contains A, B named', SHORT, LONG, `${LONG} won the toss and elected to Bat`, 'B'],
+    ['B contains A, A named', SHORT, LONG, `${SHORT} won the toss and elected to Bat`, 'A'],
+    ['A contains B, A named', LONG, SHORT, `${LONG} won the toss and elected to Bat`, 'A'],
+    ['A contains B, B named', LONG, SHORT, `${SHORT} won the toss and elected to Bat`, 'B'],
+    ['neither named', 'Hubli', 'Dharwad', 'The toss was won and elected to Bat', 'B'],
+    [
+      'both named, B longer',
+      'Hubli',
+      'Dharwad',
+      'Dharwad beat Hubli at the toss, elected to Bat',
+      'B',
+    ],
+    [
+      'both named, A longer',
+      'Belagavi',
+      'Udupi',
+      'Belagavi beat Udupi at the toss, elected to Bat',
+      'A',
+    ],
+  ])('%s: side %s is credited', (_case, teamA, teamB, match_toss, side) => {
+    const fullScore = makeCard({
+      teama_full_name: teamA,
+      teamb_full_name: teamB,
+      inning_scores: [],
+      match_toss,
+    });
+    const { unmount } = render(
+      <LiveMatchHeader
+        fullScore={fullScore}
+        selectedInningIndex={0}
+        setSelectedInningIndex={vi.fn()}
+      />,
+    );
+    expect(screen.getByTestId('match-toss').textContent).toBe(
+      ` TOSS - ${side === 'A' ? 'KAB' : 'MYW'} (BAT)`,
+    );
+    unmount();
+    render(
+      <PastMatchHeader
+        fullScore={fullScore}
+        selectedInningIndex={0}
+        setSelectedInningIndex={vi.fn()}
+      />,
+    );
+    expect(screen.getByTestId(`toss-mark-${side}`).textContent).toBe(
+      `${side === 'A' ? ' ' : ''}● Toss - BAT`,
+    );
+    expect(screen.getByTestId(`toss-mark-${side === 'A' ? 'B' : 'A'}`).textContent).toBe(
+      side === 'A' ? '' : ' ',
+    );
+  });
+});
