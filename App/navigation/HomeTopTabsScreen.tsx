@@ -32,6 +32,17 @@ export { topTabRoutes };
 // Read once: the strip rule does not follow later changes of the window.
 const windowWidth = Dimensions.get('window').width;
 
+/**
+ * Pages whose virtualised list is the page's own scroller: inside another scroll view a list sees
+ * its whole length as visible, draws every row and asks for page after page. Each of them scrolls
+ * its list back to the first row on "SCROLL_TO_TOP" itself.
+ */
+const ownScrollerPages: ReadonlySet<HomePage> = new Set<HomePage>([
+  topTabRoutes.players,
+  topTabRoutes.photos,
+  topTabRoutes.videos,
+]);
+
 const routes: readonly TabViewRoute[] = homePages.map((page) => ({ key: page, title: page }));
 
 type SetSelectedTabIndex = (index: number) => void;
@@ -124,11 +135,17 @@ function HomeTopTabsScreen({ navigation }: ScreenProps): React.JSX.Element {
   return (
     <TabView
       navigationState={{ index, routes }}
-      renderScene={({ route }) => (
-        <ScrollToTopContainer contentContainerStyle={styles.sceneContent}>
-          {scenes[route.key as HomePage]}
-        </ScrollToTopContainer>
-      )}
+      renderScene={({ route }) =>
+        ownScrollerPages.has(route.key as HomePage) ? (
+          <View style={styles.boundedScene} testID={`home-scene-${route.key}`}>
+            {scenes[route.key as HomePage]}
+          </View>
+        ) : (
+          <ScrollToTopContainer contentContainerStyle={styles.sceneContent}>
+            {scenes[route.key as HomePage]}
+          </ScrollToTopContainer>
+        )
+      }
       renderTabBar={renderTabBar}
       onIndexChange={handleIndexChange}
       initialLayout={{ width: Metrics.width, height: Metrics.height }}
@@ -162,4 +179,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   sceneContent: { flexGrow: 1 },
+  boundedScene: { flex: 1, overflow: 'hidden', backgroundColor: Colors.white },
 });
