@@ -92,7 +92,8 @@ export function PastScorecardTab(
   return (
     <View>
       <ScorecardBody {...props} live={false} />
-      {props.fow !== undefined && props.fow !== null ? <FallOfWickets fow={props.fow} /> : null}
+      {/* Only a list is a fall of wickets: any other value counts as none, not as an empty one. */}
+      {Array.isArray(props.fow) ? <FallOfWickets fow={props.fow} /> : null}
     </View>
   );
 }

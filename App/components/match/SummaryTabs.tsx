@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppImages, Colors, Metrics } from 'App/theme';
 import { getBallLabel, lastDeliveries } from 'App/lib/match/balls';
-import { battingStatusText, getLastTwoBatsmen, getLastTwoBowlers } from 'App/lib/match/batting';
+import { getLastTwoBatsmen, getLastTwoBowlers } from 'App/lib/match/batting';
 import { oversText } from 'App/lib/match/overs';
 import { asList, asRecord, asText, cellText } from 'App/lib/match/read';
 import { sameFields } from 'App/lib/match/sameFields';
@@ -213,8 +213,8 @@ export function PastSummaryTab({
                 <Text style={scorecardStyles.battingText}>{cellText(last.sr)}</Text>
               </View>
             </View>
-            <Text style={scorecardStyles.batsManOut}>
-              {battingStatusText({ pl_status: last.how_out })}
+            <Text style={scorecardStyles.batsManOut} testID="last-batsman-how-out">
+              {cellText(last.how_out)}
             </Text>
           </View>
         </View>

@@ -88,6 +88,24 @@ describe('scorecard tab', () => {
     if (lines) expect(screen.getByTestId('fow-row').textContent).toBe('3-87(Ann 12.1)');
   });
 
+  it.each([
+    ['a text', '3-87'],
+    ['a record', { 0: { wicket: 3 } }],
+    ['null', null],
+    ['nothing', undefined],
+  ])('no past fall of wickets from %s', (_case, fow) => {
+    render(
+      <PastScorecardTab
+        summary={makeSummary()}
+        selectedInning={makeInnings()}
+        fow={fow}
+        selectedInningIndex={0}
+      />,
+    );
+    expect(screen.queryByText('Fall of Wickets')).toBeNull();
+    expect(screen.getByTestId('innings-total')).toBeTruthy();
+  });
+
   it('draws empty cards from malformed innings and never shows NaN', () => {
     render(
       <LiveScorecardTab

@@ -92,4 +92,29 @@ describe('past summary', () => {
     expect(screen.queryAllByTestId('recent-ball')).toHaveLength(0);
     expect(screen.queryAllByTestId('batting-row')).toHaveLength(0);
   });
+
+  it.each([
+    ['Not Out', 'Not Out'],
+    ['c Kumble b Srinath', 'c Kumble b Srinath'],
+    ['', ''],
+    [undefined, ''],
+  ])("shows the last batsman's how_out %j as %j", (how_out, text) => {
+    render(
+      <PastSummaryTab
+        summary={makeSummary()}
+        selectedInning={makeInnings()}
+        selectedInningIndex={0}
+        lastBatsman={{
+          batsman: 'Ann',
+          runs: 12,
+          balls: 9,
+          '4s': 1,
+          '6s': 0,
+          sr: '133.33',
+          how_out,
+        }}
+      />,
+    );
+    expect(screen.getByTestId('last-batsman-how-out').textContent).toBe(text);
+  });
 });
