@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { NewsArticle } from 'App/services/records/media';
-import { asList, EMPTY, type EmptyRecord } from 'App/services/shape';
+import { asList, EMPTY, isRecord, type EmptyRecord } from 'App/services/shape';
 
 export const NewsTypes = {
   FETCH_NEWS_REQUEST: 'FETCH_NEWS_REQUEST',
@@ -27,12 +27,17 @@ export const initialState: NewsListState = {
   isRequesting: false,
 };
 
+/** A list as it came; a record (no list yet) as the empty record; anything else as no list. */
+function storedNews(data: unknown): NewsListState['blogData'] {
+  return asList<NewsArticle>(data) ?? (isRecord(data) ? EMPTY : undefined);
+}
+
 export function reducer(state: NewsListState = initialState, action: UnknownAction): NewsListState {
   switch (action.type) {
     case T.FETCH_NEWS_REQUEST:
       return { ...state, isRequesting: true };
     case T.FETCH_NEWS_SUCCESS:
-      return { ...state, blogData: asList<NewsArticle>(action.blogData), isRequesting: false };
+      return { ...state, blogData: storedNews(action.blogData), isRequesting: false };
     default:
       return state;
   }

@@ -8,6 +8,7 @@ export const PhotosTypes = {
   FETCH_TOURNAMENT_DETAILS_SUCCESS: 'FETCH_TOURNAMENT_DETAILS_SUCCESS',
   FETCH_EVENTS_PHOTOS: 'FETCH_EVENTS_PHOTOS',
   FETCH_EVENTS_PHOTOS_SUCCESS: 'FETCH_EVENTS_PHOTOS_SUCCESS',
+  FETCH_EVENTS_PHOTOS_END: 'FETCH_EVENTS_PHOTOS_END',
   FETCH_GALLERY_IMAGES: 'FETCH_GALLERY_IMAGES',
   FETCH_GALLERY_IMAGES_SUCCESS: 'FETCH_GALLERY_IMAGES_SUCCESS',
 } as const;
@@ -29,6 +30,8 @@ export const PhotosActions = {
     noOfItems,
   }),
   fetchEventsPhotosSuccess: (photos: unknown) => ({ type: T.FETCH_EVENTS_PHOTOS_SUCCESS, photos }),
+  /** An album page that failed: the list may ask for the same page again. */
+  fetchEventsPhotosEnd: () => ({ type: T.FETCH_EVENTS_PHOTOS_END }),
   fetchGalleryImages: (galleryId: Identifier) => ({ type: T.FETCH_GALLERY_IMAGES, galleryId }),
   fetchGalleryImagesSuccess: (galleryImages: unknown) => ({
     type: T.FETCH_GALLERY_IMAGES_SUCCESS,
@@ -45,6 +48,8 @@ export type PhotosState = Readonly<{
   areEventsPhotosFetching: boolean;
   /** The page of the album request last seen, so its answer knows whether to replace or append. */
   eventsPhotosPage: number;
+  /** The last album page answered (0 before any); the next one to ask for is one more. */
+  eventsPhotosPagesLoaded: number;
   galleryImages: readonly EventPhoto[];
   isFetching: boolean;
 }>;
@@ -54,6 +59,7 @@ export const initialState: PhotosState = {
   eventsPhotos: [],
   areEventsPhotosFetching: false,
   eventsPhotosPage: 1,
+  eventsPhotosPagesLoaded: 0,
   galleryImages: [],
   isFetching: true,
 };
@@ -64,6 +70,11 @@ export function nextPageList<T>(held: readonly T[], page: number, received: unkn
   return page > 1 ? [...held, ...items] : items;
 }
 
+/** The pages answered after an answer to `page`: a first page starts the count again. */
+export function pagesLoadedAfter(page: number): number {
+  return page > 1 ? page : 1;
+}
+
 /** The page number a request asked for; 1 when it cannot be read. */
 export function requestedPage(pageNo: unknown): number {
   const page = wholeNumber(pageNo);
@@ -72,6 +83,9 @@ export function requestedPage(pageNo: unknown): number {
 
 export function reducer(state: PhotosState = initialState, action: UnknownAction): PhotosState {
   switch (action.type) {
+    // The previous tournament's matches never show under the new choice.
+    case T.FETCH_TOURNAMENT_DETAILS:
+      return state.fixtureList.length === 0 ? state : { ...state, fixtureList: [] };
     case T.FETCH_TOURNAMENT_DETAILS_SUCCESS: {
       const first = asList<unknown>(action.data)?.[0];
       return { ...state, fixtureList: asList<Fixture>(fieldOf(first, 'fixtureDatalist')) ?? [] };
@@ -86,8 +100,11 @@ export function reducer(state: PhotosState = initialState, action: UnknownAction
       return {
         ...state,
         eventsPhotos: nextPageList(state.eventsPhotos, state.eventsPhotosPage, action.photos),
+        eventsPhotosPagesLoaded: pagesLoadedAfter(state.eventsPhotosPage),
         areEventsPhotosFetching: false,
       };
+    case T.FETCH_EVENTS_PHOTOS_END:
+      return { ...state, areEventsPhotosFetching: false };
     case T.FETCH_GALLERY_IMAGES:
       return { ...state, galleryImages: [], isFetching: true };
     case T.FETCH_GALLERY_IMAGES_SUCCESS:

@@ -18,6 +18,7 @@ export const getEventsPhotos = answerWorker({
   test: 'body',
   success: PhotosActions.fetchEventsPhotosSuccess,
   results: true,
+  failure: PhotosActions.fetchEventsPhotosEnd,
 });
 
 export const getEventGallery = answerWorker({

@@ -11,6 +11,7 @@ export const getEventsVideos = answerWorker({
   test: 'body',
   success: VideosActions.fetchEventsVideosSuccess,
   results: true,
+  failure: VideosActions.fetchEventsVideosEnd,
 });
 
 export const getEventVideosGallery = answerWorker({

@@ -76,6 +76,11 @@ export type AnswerWorkerSpec<Client, A> = {
   results?: boolean;
   /** Runs when the answer fails its test, for the few workers that log it. */
   onFailedTest?: (answer: ApiAnswer) => void;
+  /**
+   * Put when the request fails (an error, or an answer that fails its test), for the few
+   * requests whose busy flag must come down so they can be asked again.
+   */
+  failure?: (action: A) => Action;
 };
 
 /**
@@ -86,11 +91,20 @@ export function answerWorker<Client, A extends Action = Action>(
   spec: AnswerWorkerSpec<Client, A>,
 ): (client: Client, action: A) => SagaIterator {
   return guarded(function* answer(client: Client, action: A): SagaIterator {
-    const result: ApiAnswer = yield call(spec.request, client, action);
+    let result: ApiAnswer;
+    try {
+      result = yield call(spec.request, client, action);
+    } catch (error) {
+      if (!spec.failure) throw error;
+      logWorkerError(error);
+      yield put(spec.failure(action));
+      return;
+    }
     if (passesTest(result, spec.test)) {
       yield put(spec.success(payloadOf(result, spec.results), action));
     } else {
       spec.onFailedTest?.(result);
+      if (spec.failure) yield put(spec.failure(action));
     }
   });
 }
