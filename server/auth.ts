@@ -1,6 +1,21 @@
-import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 
-/** One-time passwords and member sessions of the stand-in. */
+/** One-time passwords, member sessions and member document folders of the stand-in. */
+
+// Drawn once per process and never sent: a member's document folder cannot be worked out from
+// the member's id or the data's seed, so one document's address does not lead to another
+// member's files.
+const FOLDER_SECRET = randomBytes(32);
+
+/** The unguessable part of a member's document folder; the same for the life of the process. */
+export function memberFolderKey(seed: number, userid: number): string {
+  return createHmac('sha256', FOLDER_SECRET).update(`${seed}:${userid}`).digest('hex').slice(0, 32);
+}
+
+/** A mobile number as the log may show it: the first two and last two digits. */
+export function maskedMobile(mobile: string): string {
+  return mobile.length > 4 ? `${mobile.slice(0, 2)}******${mobile.slice(-2)}` : '******';
+}
 
 export type OtpCheck = 'ok' | 'none' | 'expired' | 'wrong' | 'locked';
 export type SessionCheck =

@@ -1,4 +1,4 @@
-import type { AuthStore } from './auth';
+import { maskedMobile, type AuthStore } from './auth';
 import type { Content, Member } from './data/content';
 import {
   commentaryPage,
@@ -583,7 +583,7 @@ export const OPERATIONS: readonly Operation[] = [
       }
       const code = ctx.auth.issueOtp(mobile, ctx.now);
       // There is no SMS gateway here: the log is where a developer reads the password.
-      ctx.log(`One-time password for ${mobile.slice(0, 2)}******${mobile.slice(-2)}: ${code}`);
+      ctx.log(`One-time password for ${maskedMobile(mobile)}: ${code}`);
       return {
         success: true,
         msg: 'OTP sent to your registered mobile number',

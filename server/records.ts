@@ -122,9 +122,10 @@ export function signedInPlayer(base: string, m: Member) {
     mobileno: m.mobile,
     documents: m.profileDocs.map((d) => ({
       id: d.id,
-      // Some documents come as a path under the documents address, as the real server sends them.
-      path: d.bare ? `/${d.file.key}` : docUrl(base, d.file.key),
-      name: d.file.name,
+      // Some documents come as a path under the documents address, as the real server sends them;
+      // one not yet uploaded comes without a path.
+      ...(d.file ? { path: d.bare ? `/${d.file.key}` : docUrl(base, d.file.key) } : {}),
+      name: d.name,
     })),
   };
 }

@@ -326,7 +326,12 @@ describe('the rest of the sample data', () => {
     ['batting-session.mp4', 'video/mp4', ''],
     ['attendance.csv', 'text/csv', 'date,'],
   ])('serves the member document %s as %s', async (file, type, start) => {
-    const res = await fetch(`${s.origin}/api/crm/documents/members/501/${file}`);
+    const { token, player } = await signIn(s, '9876543210');
+    const docs = (await data('POST', `/playerDocuments?userid=${String(player.userid)}`, {
+      auth: token,
+    })) as { path: string }[];
+    const profile = player.documents as { path: string }[];
+    const res = await fetch([...docs, ...profile].find((d) => d.path.endsWith(`/${file}`))!.path);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toContain(type);
     const bytes = Buffer.from(await res.arrayBuffer());

@@ -1,4 +1,5 @@
 import type { Dayjs } from 'dayjs';
+import { memberFolderKey } from '../auth';
 import { createRng } from '../rng';
 import { ASSOCIATION_NAME, PRESIDENT_NAME } from './names';
 import type { Player, World } from './world';
@@ -53,8 +54,11 @@ export type Member = {
   player: Player;
   batches: BatchRec[];
   personalDocs: DocFile[];
-  /** The profile's documents; `bare` ones are sent as a path under the documents address. */
-  profileDocs: { id: number; file: DocFile; bare: boolean }[];
+  /**
+   * The profile's documents; `bare` ones are sent as a path under the documents address, and one
+   * without a file is sent without a path.
+   */
+  profileDocs: { id: number; name: string; file?: DocFile; bare: boolean }[];
 };
 
 export type Content = {
@@ -69,6 +73,31 @@ export type Content = {
 };
 
 export const MEMBER_MOBILES = ['9876543210', '9845012345', '9900112233'] as const;
+
+type ProfileDocPlan = { name: string; typeName: string; file?: string; bare: boolean };
+
+/**
+ * The members' profile documents differ so that each way the profile shows them can be seen:
+ * four (three tiles and "See All"), exactly three, and two, one of them not yet uploaded; with a
+ * capitalised ending and paths sent bare among them.
+ */
+const PROFILE_DOCS: readonly (readonly ProfileDocPlan[])[] = [
+  [
+    { name: 'Profile photo', typeName: 'Photo', file: 'profile-photo.png', bare: false },
+    { name: 'Registration card', typeName: 'Identity', file: 'registration-card.PDF', bare: true },
+    { name: 'Parental consent form', typeName: 'Form', file: 'consent-form.docx', bare: true },
+    { name: 'Camp highlights', typeName: 'Video', file: 'camp-highlights.mp4', bare: false },
+  ],
+  [
+    { name: 'Kit photo', typeName: 'Photo', file: 'kit-photo.JPG', bare: true },
+    { name: 'Season plan', typeName: 'Presentation', file: 'season-plan.pptx', bare: false },
+    { name: 'Fitness report', typeName: 'Report', file: 'fitness-report.pdf', bare: false },
+  ],
+  [
+    { name: 'Passport photo', typeName: 'Photo', file: 'passport-photo.jpg', bare: false },
+    { name: 'Birth certificate', typeName: 'Identity', bare: false },
+  ],
+];
 
 const ALBUM_TITLES = [
   'Annual Awards Night',
@@ -216,7 +245,7 @@ export function buildContent(world: World): Content {
   let batchSeq = 70;
   memberPlayers.forEach((player, mi) => {
     const userid = 501 + mi;
-    const folder = `members/${userid}`;
+    const folder = `members/${memberFolderKey(world.seed, userid)}`;
     const personalDocs = [
       addFile(
         docFile(
@@ -259,56 +288,22 @@ export function buildContent(world: World): Content {
         ),
       ),
     ];
-    const profileDocs = [
-      {
-        id: 1,
-        file: addFile(
-          docFile(
-            `${folder}/profile-photo.png`,
-            'Profile photo',
-            'Photo',
-            stamp(today.subtract(200, 'day'), 12),
-          ),
-        ),
-        bare: false,
-      },
-      {
-        id: 2,
-        file: addFile(
-          docFile(
-            `${folder}/registration-card.pdf`,
-            'Registration card',
-            'Identity',
-            stamp(today.subtract(200, 'day'), 12),
-          ),
-        ),
-        bare: true,
-      },
-      {
-        id: 3,
-        file: addFile(
-          docFile(
-            `${folder}/consent-form.docx`,
-            'Parental consent form',
-            'Form',
-            stamp(today.subtract(190, 'day'), 12),
-          ),
-        ),
-        bare: true,
-      },
-      {
-        id: 4,
-        file: addFile(
-          docFile(
-            `${folder}/camp-highlights.mp4`,
-            'Camp highlights',
-            'Video',
-            stamp(today.subtract(60, 'day'), 12),
-          ),
-        ),
-        bare: false,
-      },
-    ];
+    const profileDocs = PROFILE_DOCS[mi].map((doc, di) => ({
+      id: di + 1,
+      name: doc.name,
+      file:
+        doc.file === undefined
+          ? undefined
+          : addFile(
+              docFile(
+                `${folder}/${doc.file}`,
+                doc.name,
+                doc.typeName,
+                stamp(today.subtract(200 - di * 10, 'day'), 12),
+              ),
+            ),
+      bare: doc.bare,
+    }));
     const member: Member = {
       mobile: MEMBER_MOBILES[mi],
       userid,
