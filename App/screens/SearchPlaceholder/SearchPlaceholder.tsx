@@ -1,12 +1,14 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { SafeAreaView, Text, View } from 'react-native';
 import styles from 'App/screens/SearchPlaceholder/styles';
 
-/** The screen of route "Search", which nothing opens: it shows only its own name. */
+/** The screen of route "Search", which nothing opens: a band with the view's name. */
 export default function SearchPlaceholder(): React.JSX.Element {
   return (
-    <View style={styles.container} testID="search-placeholder">
-      <Text>SearchView</Text>
-    </View>
+    <SafeAreaView style={styles.safeArea} testID="search-placeholder">
+      <View style={styles.band} testID="search-band">
+        <Text style={styles.text}>SearchView</Text>
+      </View>
+    </SafeAreaView>
   );
 }

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 export default StyleSheet.create({
-  container: { flex: 1 },
+  safeArea: { flex: 1 },
+  band: { flex: 1, backgroundColor: '#c7cae6', alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 28, fontWeight: '600' },
 });

@@ -1,0 +1,38 @@
+import React from 'react';
+import { Text, TextInput, View } from 'react-native';
+import styles from 'App/screens/ContactUsScreen/contactUsStyles';
+
+export type LabelledInputProps = {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  multiline?: boolean;
+  testID?: string;
+};
+
+/** A label over a boxed text field. */
+export default function LabelledInput({
+  label,
+  placeholder,
+  value,
+  onChangeText,
+  multiline = false,
+  testID,
+}: LabelledInputProps): React.JSX.Element {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        testID={testID}
+        style={[styles.input, multiline ? styles.inputMultiline : null]}
+        placeholder={placeholder}
+        value={value}
+        onChangeText={onChangeText}
+        multiline={multiline}
+        numberOfLines={multiline ? 10 : 1}
+        underlineColorAndroid="transparent"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,56 @@
+import React from 'react';
+import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
+import useBackPress from 'App/components/useBackPress';
+import Alert from 'App/platform/alert';
+import styles from 'App/screens/TournamentPhotoScreen/tournamentPhotosStyles';
+
+export type TournamentPhotoModalProps = {
+  showModal: boolean;
+  toggleImageModal: () => void;
+  photoURL?: string;
+  photoId?: number;
+};
+
+const CAPTION =
+  'Image\\ Modal Image Modal Image ModalImage ModalImage ModalImage ModalImage ModalImage ModalImage ModalImage ModalImage Modal';
+
+export const MODAL_CLOSED_TEXT = 'Modal has been closed.';
+
+/** One photo large in a white box over a dark veil. */
+export default function TournamentPhotoModal({
+  showModal,
+  toggleImageModal,
+  photoURL,
+  photoId,
+}: TournamentPhotoModalProps): React.JSX.Element {
+  const closeByBack = () => {
+    toggleImageModal();
+    Alert.alert(MODAL_CLOSED_TEXT);
+  };
+  useBackPress(showModal, closeByBack);
+  return (
+    <Modal transparent animationType="slide" visible={showModal} onRequestClose={closeByBack}>
+      <View style={styles.veil}>
+        <View style={styles.box} testID="tournament-photo-modal">
+          {photoURL ? (
+            <Image
+              source={{ uri: photoURL }}
+              style={styles.modalPhoto}
+              testID={`tournament-photo-modal-image-${photoId ?? ''}`}
+            />
+          ) : (
+            <View style={styles.modalPhoto} />
+          )}
+          <Text style={styles.caption}>{CAPTION}</Text>
+          <TouchableOpacity
+            style={styles.close}
+            onPress={toggleImageModal}
+            testID="tournament-photo-modal-close"
+          >
+            <Text style={styles.closeText}>Close</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
