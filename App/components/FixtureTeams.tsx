@@ -2,8 +2,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppImages } from 'App/theme';
 
 export type FixtureTeamsProps = {
-  /** The home side's name, then the visitors'. */
-  names: readonly [string, string];
+  /** The home side's name, then the visitors' (a name may carry a mark drawn before it). */
+  names: readonly [React.ReactNode, React.ReactNode];
   /** Cut a long name to one line with an ellipsis rather than wrapping it. */
   singleLine?: boolean;
 };
@@ -11,19 +11,19 @@ export type FixtureTeamsProps = {
 /** The two sides of a fixture card, each under the team emblem, with "vs" between them. */
 export default function FixtureTeams({ names, singleLine }: FixtureTeamsProps) {
   const lines = singleLine ? ({ numberOfLines: 1, ellipsizeMode: 'tail' } as const) : {};
-  const side = (name: string) => (
+  const side = (name: React.ReactNode, position: number) => (
     <View style={styles.team}>
       <Image source={AppImages.TeamIcon} style={styles.emblem} />
-      <Text {...lines} style={styles.teamName}>
+      <Text {...lines} style={styles.teamName} testID={`team-name-${position}`}>
         {name}
       </Text>
     </View>
   );
   return (
     <View style={styles.teams}>
-      {side(names[0])}
+      {side(names[0], 0)}
       <Text style={styles.vs}>vs</Text>
-      {side(names[1])}
+      {side(names[1], 1)}
     </View>
   );
 }

@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+import { Colors, Metrics, txtStyles } from 'App/theme';
+
+/**
+ * The home feed's score sections. A card is nine tenths of the window wide so that the next one
+ * peeks in at the right edge; the home sheet spreads these in beside its own.
+ */
+export const homeCardStyles = StyleSheet.create({
+  scoreSection: { paddingVertical: 12 },
+  scoreSectionHeading: {
+    ...txtStyles.sectionHead,
+    fontWeight: '700',
+    letterSpacing: 1,
+    marginLeft: Metrics.margin4,
+    marginBottom: 8,
+  },
+  scoreScroller: { flexGrow: 0 },
+  scoreCardTarget: { width: Metrics.width - 4 * Metrics.margin4, marginLeft: Metrics.margin4 },
+  scoreCardTargetLast: { marginRight: 15 },
+  scoreCardTitle: {
+    ...txtStyles.tnca1,
+    color: Colors.darkBlue2,
+    textAlign: 'center',
+    marginBottom: 6,
+  },
+});
+
+export default homeCardStyles;
