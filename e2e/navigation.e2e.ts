@@ -116,7 +116,7 @@ test('the offline bar comes and goes with the connection, over a pushed route to
       window as unknown as { __kirvaStore: { dispatch: (a: unknown) => void } }
     ).__kirvaStore.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'ContactUs' }),
   );
-  await page.getByTestId('placeholder-ContactUs').waitFor();
+  await page.getByTestId('contact-us').waitFor();
   await page.context().setOffline(true);
   await page.getByText('No internet connection, please check your network setting.').waitFor();
   assert.equal(
