@@ -7,6 +7,31 @@ export type ScrollToTopContainerProps = React.ComponentProps<typeof Animated.Scr
   Pick<ScrollViewProps, 'contentContainerStyle'> & { children?: React.ReactNode };
 
 /**
+ * Calls `scrollToTop` on every "SCROLL_TO_TOP" while the caller is mounted, once the current task
+ * (the tab press and its redraw) has finished: the browser has no interaction queue to wait on.
+ */
+export function useScrollToTopEvent(scrollToTop: () => void): void {
+  const latest = useRef(scrollToTop);
+  useEffect(() => {
+    latest.current = scrollToTop;
+  });
+  useEffect(() => {
+    const pending = new Set<ReturnType<typeof setTimeout>>();
+    const subscription = eventEmitter.addListener(eventTypes.SCROLL_TO_TOP, () => {
+      const task = setTimeout(() => {
+        pending.delete(task);
+        latest.current();
+      }, 0);
+      pending.add(task);
+    });
+    return () => {
+      subscription.remove();
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+}
+
+/**
  * A scroll view at least one screen high that goes back to its top whenever "SCROLL_TO_TOP" is
  * emitted; every mounted one answers.
  */
@@ -15,25 +40,7 @@ export function ScrollToTopContainer({
   ...scrollProps
 }: ScrollToTopContainerProps): React.JSX.Element {
   const scrollRef = useRef<ScrollView | null>(null);
-
-  useEffect(() => {
-    const pending = new Set<ReturnType<typeof setTimeout>>();
-    const scrollToTop = (): void => {
-      if (!scrollRef.current) return;
-      // The browser has no interaction queue: the scroll waits for the current task (the tab
-      // press and its redraw) to finish.
-      const task = setTimeout(() => {
-        pending.delete(task);
-        scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true });
-      }, 0);
-      pending.add(task);
-    };
-    const subscription = eventEmitter.addListener(eventTypes.SCROLL_TO_TOP, scrollToTop);
-    return () => {
-      subscription.remove();
-      pending.forEach(clearTimeout);
-    };
-  }, []);
+  useScrollToTopEvent(() => scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true }));
 
   return (
     <Animated.ScrollView ref={scrollRef} {...scrollProps}>
