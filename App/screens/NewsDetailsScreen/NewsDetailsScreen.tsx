@@ -1,0 +1,48 @@
+import React from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
+import { formatDate } from 'App/lib/dates';
+import DisplayHTML from 'App/platform/DisplayHTML';
+import type { ScreenProps } from 'App/navigation/types';
+import type { NewsArticle } from 'App/services/records/media';
+import { asRecord } from 'App/services/shape';
+import { newsListStyles as styles } from 'App/screens/NewsListScreen/newsListStyles';
+import { ARTICLE_PAGE_STYLES, articleFragment } from './articlePage';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One article whole: picture, title, date and its body in a frame as tall as its content. */
+export function NewsDetailsScreen({ navigation }: ScreenProps): React.JSX.Element {
+  const post = asRecord<NewsArticle>(navigation.state.params?.post) ?? {};
+  const picture = textOf(post.ArticleImageUrl);
+  return (
+    <ScrollView testID="news-article">
+      <View style={styles.article}>
+        <View style={styles.articleCard}>
+          {picture ? (
+            <Image
+              source={{ uri: picture }}
+              style={styles.articlePicture}
+              resizeMode="cover"
+              testID="news-article-picture"
+            />
+          ) : (
+            <View style={styles.articlePicture} testID="news-article-picture" />
+          )}
+          <Text style={styles.articleTitle} testID="news-article-title">
+            {textOf(post.title)}
+          </Text>
+          <Text style={styles.articleDate}>{formatDate(post.date) ?? ''}</Text>
+          <DisplayHTML
+            htmlString={articleFragment(post.body)}
+            style={styles.bodyFrame}
+            containerStyle={styles.bodyContainer}
+            HTMLStyles={ARTICLE_PAGE_STYLES}
+            testID="news-article-body"
+          />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+export default NewsDetailsScreen;
