@@ -92,6 +92,11 @@ export type AuthState = Readonly<{
   playerMatches: readonly Fixture[];
   /** The one-time password's lifetime in milliseconds, as the answer header gave it. */
   expiryTime: string | number | undefined;
+  /**
+   * How many password requests have been answered with success, so the password screen can tell
+   * a new answer (whose lifetime restarts its countdown) from none.
+   */
+  otpAnswerCount: number;
   isLoading: boolean;
 }>;
 
@@ -105,6 +110,7 @@ export const initialState: AuthState = {
   docs: [],
   playerMatches: [],
   expiryTime: 0,
+  otpAnswerCount: 0,
   isLoading: true,
 };
 
@@ -136,6 +142,7 @@ export function reducer(state: AuthState = initialState, action: UnknownAction):
         ...state,
         screen: AuthScreenTypes.otp,
         expiryTime: typeof action.expiry === 'string' ? action.expiry : undefined,
+        otpAnswerCount: state.otpAnswerCount + 1,
       };
     case T.FETCH_VERIFY_OTP_SUCCESS:
       return { ...state, ...signedIn(action.res) };

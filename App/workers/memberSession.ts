@@ -24,11 +24,14 @@ function warnAndTell(): void {
 }
 
 /**
- * The taken-over rule of the member workers: toast, event, then the auth slice is cleared, or
- * with `clearFirst` the clear comes before the toast and the event.
+ * The taken-over rule of the member workers: the saved session is deleted (in turn with its
+ * saves), then toast, event, and the auth slice is cleared, or with `clearFirst` the clear comes
+ * before the toast and the event. Deleting here means a take-over met while no member screen
+ * listens is not restored as signed in at the next start.
  */
 export function* applyTakenOverRule(answer: ApiAnswer, clearFirst = false): SagaIterator {
   if (!isTakenOver(answer)) return;
+  yield call(forgetSession);
   if (clearFirst) yield put(AuthActions.unauthorisedRequest());
   yield call(warnAndTell);
   if (!clearFirst) yield put(AuthActions.unauthorisedRequest());

@@ -32,6 +32,7 @@ describe('auth slice', () => {
       docs: [{ name: 'doc' }],
       playerMatches: [{ fixtureid: 1 }],
       expiryTime: '120000',
+      otpAnswerCount: 1,
       isLoading: false,
     });
   });
@@ -47,6 +48,7 @@ describe('auth slice', () => {
       docs: [],
       playerMatches: [],
       expiryTime: 0,
+      otpAnswerCount: 1,
       isLoading: false,
     });
   });

@@ -186,18 +186,26 @@ describe('a session taken over by a sign-in elsewhere', () => {
       'getBatchDocuments',
       (t: string, m: Member) => BatchesActions.fetchBatchDocuments(t, m.batchIds[0] as number),
     ],
-  ])('%s: the member is told and the session cleared', async (_name, operation, request) => {
-    const running = app();
-    await signIn(running);
-    const token = running.auth().token!;
-    await stand.control('POST', '/takeover', { mobile: member.mobile });
-    running.run.store.dispatch(request(token, member));
-    await running.answered(operation);
-    await settle();
-    expect(toasts).toContain('Sorry! Someone has logged in using your credentials');
-    expect(heard).toEqual(['UNAUTHORIZED_ACCESS']);
-    expect(running.auth()).toMatchObject({ token: null, player: null, screen: 'login' });
-  });
+  ])(
+    '%s: the member is told, the session cleared and the saved one deleted',
+    async (_name, operation, request) => {
+      const running = app();
+      await signIn(running);
+      await sessionWritesEnded();
+      expect(device.records.has('auth')).toBe(true);
+      const token = running.auth().token!;
+      await stand.control('POST', '/takeover', { mobile: member.mobile });
+      running.run.store.dispatch(request(token, member));
+      await running.answered(operation);
+      await settle();
+      expect(toasts).toContain('Sorry! Someone has logged in using your credentials');
+      expect(heard).toEqual(['UNAUTHORIZED_ACCESS']);
+      expect(running.auth()).toMatchObject({ token: null, player: null, screen: 'login' });
+      // No member screen listened here: the next start must still find no session.
+      await sessionWritesEnded();
+      expect(device.records.has('auth')).toBe(false);
+    },
+  );
 });
 
 describe('signing out', () => {

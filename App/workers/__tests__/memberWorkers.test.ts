@@ -196,24 +196,33 @@ describe('a session taken over by another sign-in', () => {
       'getBatchDocuments',
       ['toast', 'event', 'clear'],
     ],
-  ] as const)('%s: toast, event and clear in order', async (_name, request, operation, order) => {
-    const { state, run } = runMember({
-      [operation]: answer(true, { success: false, msg: '401 null' }),
-    });
-    signedIn(run);
-    run.store.dispatch(BatchesActions.fetchBatchesSuccess([{ batchId: 3 }]));
-    run.store.dispatch(request);
-    await settle();
-    expect(seen.map((entry) => entry.split(' ')[0])).toEqual(order);
-    expect(seen).toContain(`toast "${tookOver}" 0`);
-    expect(state().auth).toMatchObject({
-      token: null,
-      player: null,
-      screen: 'login',
-      isLoggedIn: false,
-    });
-    expect(state().batches.batches).toEqual([]);
-  });
+  ] as const)(
+    '%s: saved session deleted, then toast, event and clear in order',
+    async (_name, request, operation, order) => {
+      const { state, run } = runMember({
+        [operation]: answer(true, { success: false, msg: '401 null' }),
+      });
+      signedIn(run);
+      run.store.dispatch(BatchesActions.fetchBatchesSuccess([{ batchId: 3 }]));
+      run.store.dispatch(request);
+      await settle();
+      // Nothing reaches the member while the saved session is still being deleted.
+      expect(seen).toEqual(['delete']);
+      expect(state().auth.token).toBe('T1');
+      storage.finishDelete.shift()?.();
+      await settle();
+      expect(seen.slice(0, 2)).toEqual(['delete', 'deleted']);
+      expect(seen.slice(2).map((entry) => entry.split(' ')[0])).toEqual(order);
+      expect(seen).toContain(`toast "${tookOver}" 0`);
+      expect(state().auth).toMatchObject({
+        token: null,
+        player: null,
+        screen: 'login',
+        isLoggedIn: false,
+      });
+      expect(state().batches.batches).toEqual([]);
+    },
+  );
 
   it('an answer with both "401 null" and success still stores its data after the clear', async () => {
     const { state, run } = runMember({
@@ -221,6 +230,8 @@ describe('a session taken over by another sign-in', () => {
     });
     signedIn(run);
     run.store.dispatch(BatchesActions.fetchBatchDocuments('T1', 3));
+    await settle();
+    storage.finishDelete.shift()?.();
     await settle();
     expect(state().batches.documents).toEqual([{ name: 'd' }]);
     expect(state().auth.token).toBeNull();
