@@ -6,7 +6,6 @@
 import { AppRegistry } from 'react-native';
 import 'App/platform/fonts.web';
 import { APP_NAME } from 'App/config/appName';
-import { hideSplashAfterFirstDraw } from 'App/platform/splash.web';
 
 const PHONE_MAX_WIDTH = 540;
 const inFrame = new URLSearchParams(window.location.search).has('device');
@@ -25,5 +24,4 @@ if (wideWindow && !inFrame) {
   await import('../../index');
   const rootTag = document.getElementById('root');
   AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: {} });
-  hideSplashAfterFirstDraw();
 }

@@ -11,14 +11,6 @@ function hide(): void {
   window.setTimeout(() => element.remove(), 220);
 }
 
-/**
- * Until a screen hides the splash itself, the shell hides it once the first screen has been drawn
- * (two animation frames after the root mounts, so the first frame is on screen).
- */
-export function hideSplashAfterFirstDraw(): void {
-  requestAnimationFrame(() => requestAnimationFrame(() => hide()));
-}
-
 const SplashScreen: Splash = {
   hide: hide satisfies Splash['hide'],
 };

@@ -1,0 +1,73 @@
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { HomeLGradient } from 'App/components/SharedComponents';
+import PhotoSwiperModal from 'App/components/PhotoSwiperModal';
+import { eventEmitter, eventTypes } from 'App/lib/eventEmitter';
+import type { Navigation } from 'App/navigation/types';
+import type { MatchPhoto } from 'App/services/records/match';
+import homeStyles from 'App/screens/HomeScreen/homeStyles';
+import { imageCaptionMore, recordsOf, textOf } from 'App/screens/HomeScreen/homeFeed';
+import SectionHeading from './SectionHeading';
+
+export type PhotosSectionProps = {
+  data: readonly MatchPhoto[];
+  navigation?: Navigation;
+  setSelectedTabIndex?: (index: number) => void;
+  showModal: boolean;
+  toggleImageModal: (index?: number) => void;
+  modalImg: string | null;
+  openUrl: (address: string | undefined, index: number) => void;
+  selectedTabIndex: number | undefined;
+};
+
+const PHOTOS_TAB = 4;
+
+/** The home photos as thumbnails; a photo opens the viewer, another kind of file downloads. */
+export default function PhotosSection({
+  data,
+  setSelectedTabIndex,
+  showModal,
+  toggleImageModal,
+  openUrl,
+  selectedTabIndex,
+}: PhotosSectionProps) {
+  const photos = recordsOf<MatchPhoto>(data);
+  const gotoPhotos = () => {
+    setSelectedTabIndex?.(PHOTOS_TAB);
+    eventEmitter.emit(eventTypes.SHOW_EVENT_TAB);
+  };
+  return (
+    <HomeLGradient style={homeStyles.section}>
+      <View testID="home-section-photos">
+        <SectionHeading title="PHOTOS" testID="home-photos" onSeeAll={gotoPhotos} />
+        <View style={homeStyles.photoRow}>
+          {photos.map((photo, index) => {
+            const image = textOf(photo.imagepath);
+            return (
+              <TouchableOpacity
+                key={index}
+                style={homeStyles.photoColumn}
+                testID={`home-photo-${index}`}
+                onPress={() => openUrl(image || undefined, index)}
+              >
+                {image ? (
+                  <Image source={{ uri: image }} style={homeStyles.photoThumb} />
+                ) : (
+                  <View style={homeStyles.photoThumb} />
+                )}
+                <Text style={homeStyles.photoCaption}>{imageCaptionMore(photo.imageCaption)}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+        <PhotoSwiperModal
+          visible={showModal}
+          photos={photos}
+          selectedIndex={selectedTabIndex}
+          // Called without a position, as the viewer's own close is.
+          onClose={() => toggleImageModal()}
+          testID="home-photo-viewer"
+        />
+      </View>
+    </HomeLGradient>
+  );
+}

@@ -1,0 +1,41 @@
+import { ScrollView, View } from 'react-native';
+import { HomeLGradient, UpcomingMatchCard } from 'App/components/SharedComponents';
+import type { Fixture, Identifier } from 'App/services/records/match';
+import homeStyles from 'App/screens/HomeScreen/homeStyles';
+import SectionHeading from './SectionHeading';
+
+export type UpcomingMatchesSectionProps = {
+  matches: readonly Fixture[];
+  goToUpcomingMatchDetails: (fixtureId: Identifier | undefined) => void;
+};
+
+/** The next fixtures as peeking cards in a horizontal scroller. */
+export default function UpcomingMatchesSection({
+  matches,
+  goToUpcomingMatchDetails,
+}: UpcomingMatchesSectionProps) {
+  return (
+    <HomeLGradient style={homeStyles.section}>
+      <View testID="home-section-upcoming">
+        <SectionHeading title="UPCOMING MATCHES" testID="home-upcoming" />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={homeStyles.upcomingRow}
+          testID="home-upcoming-list"
+        >
+          {matches.map((match, index) => (
+            <UpcomingMatchCard
+              key={`${String(match.fixtureid)}-${index}`}
+              isOnHome
+              match={match}
+              noOfMatches={matches.length}
+              cardIndex={index}
+              goToMatchDetails={goToUpcomingMatchDetails}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    </HomeLGradient>
+  );
+}

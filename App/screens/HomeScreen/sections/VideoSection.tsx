@@ -1,0 +1,33 @@
+import { Text, View } from 'react-native';
+import AppSettings from 'App/config/AppSettings';
+import PageWebView from 'App/platform/PageWebView';
+import homeStyles from 'App/screens/HomeScreen/homeStyles';
+import SectionHeading from './SectionHeading';
+
+export type VideoSectionProps = {
+  /** The advertisement content; handed down but not drawn. */
+  data?: unknown;
+  isConnected: boolean;
+  /** The page shown; the featured video page unless told. */
+  url?: string;
+};
+
+/** The featured video page, or a notice while the device is offline. */
+export default function VideoSection({
+  isConnected,
+  url = AppSettings.featuredVideoUrl,
+}: VideoSectionProps) {
+  return (
+    <View style={homeStyles.section} testID="home-section-video">
+      <SectionHeading title="VIDEO" testID="home-video" />
+      {isConnected ? (
+        // Unmounted while offline, so coming back online loads the page afresh.
+        <PageWebView url={url} style={homeStyles.videoBox} testID="home-video-page" />
+      ) : (
+        <View style={homeStyles.offlineBox} testID="home-video-offline">
+          <Text style={homeStyles.offlineText}>Internet Disconnected.. Please check settings</Text>
+        </View>
+      )}
+    </View>
+  );
+}
