@@ -1,0 +1,180 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type DimensionValue,
+} from 'react-native';
+import DocumentPhotoViewer from 'App/components/DocumentPhotoViewer';
+import { DOC_TILE_SIZE, memberAreaStyles as styles } from 'App/components/member/memberAreaStyles';
+import { useGoBackToLogin } from 'App/components/member/useGoBackToLogin';
+import { docDownload, getDocType, isWebAddress } from 'App/lib/documents';
+import { documentDateLine, filterDocuments } from 'App/lib/memberArea';
+import { getDocumentsTypeByExt } from 'App/lib/text';
+import type { Navigation } from 'App/navigation/types';
+import { FilterIcon } from 'App/platform/icons';
+import type { DocumentItem } from 'App/services/records/member';
+import { asList, isRecord } from 'App/services/shape';
+import { AppImages, Colors } from 'App/theme';
+
+/** What tells the batch documents screen and the member's documents screen apart. */
+export type DocumentsScreenConfig = {
+  /** Sends the screen's request; called once, when the screen mounts. */
+  request: () => void;
+  emptyText: string;
+  /** The tile column's width and the text column's width, as shares of the card. */
+  tileColumn: DimensionValue;
+  textColumn: DimensionValue;
+};
+
+export type DocumentsScreenProps = DocumentsScreenConfig & {
+  navigation: Pick<Navigation, 'popToTop'>;
+  documents: unknown;
+  showSpinner: boolean;
+};
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? value : '';
+
+/** The icon of an office document, a quarter of the window wide; nothing for other kinds. */
+export function DocTypeIcon({ path }: { path: unknown }) {
+  const icon = getDocType(path);
+  return icon ? <Image testID="doc-type-icon" source={icon} style={styles.docTileFill} /> : null;
+}
+
+function DocumentTile({ path }: { path: unknown }) {
+  const kind = getDocumentsTypeByExt(path);
+  return (
+    <View testID="doc-tile" style={styles.docTile}>
+      {kind === 'VIDEO' ? (
+        <Image testID="doc-video" source={AppImages.video} style={styles.docTileFill} />
+      ) : kind === 'DOC' ? (
+        <DocTypeIcon path={path} />
+      ) : (
+        <Image
+          testID="doc-photo"
+          source={isWebAddress(path) ? { uri: path } : AppImages.img}
+          style={styles.docTileFill}
+          resizeMode="cover"
+        />
+      )}
+    </View>
+  );
+}
+
+/**
+ * A searchable list of document cards. A photo opens in the viewer, any other file is
+ * downloaded.
+ */
+export function DocumentsScreen({
+  navigation,
+  documents,
+  showSpinner,
+  request,
+  emptyText,
+  tileColumn,
+  textColumn,
+}: DocumentsScreenProps): React.JSX.Element {
+  const [searchTerm, setSearchTerm] = useState('');
+  const [showModal, setShowModal] = useState(false);
+  const [modalImg, setModalImg] = useState<string | undefined>(undefined);
+
+  const requestAtMount = useRef(request);
+  useEffect(() => requestAtMount.current(), []);
+  useGoBackToLogin(navigation);
+
+  const toggleImageModal = useCallback(() => setShowModal((shown) => !shown), []);
+  const openUrl = (path: unknown) => {
+    if (getDocumentsTypeByExt(path) === 'PHOTO') {
+      setModalImg(isWebAddress(path) ? path : undefined);
+      toggleImageModal();
+    } else {
+      docDownload(path);
+    }
+  };
+
+  const listed = (asList<unknown>(documents) ?? []).filter(isRecord) as DocumentItem[];
+  const filteredDocs = filterDocuments(listed, searchTerm);
+
+  const renderDocuments = () => {
+    if (filteredDocs.length > 0) {
+      return (
+        <FlatList
+          testID="documents-list"
+          style={styles.fill}
+          contentContainerStyle={styles.scrollContent}
+          data={filteredDocs}
+          keyExtractor={(_doc, index) => String(index)}
+          renderItem={({ item, index }) => (
+            <Pressable
+              testID={`document-${index}`}
+              style={styles.docCard}
+              onPress={() => openUrl(item.path)}
+            >
+              <View style={{ width: tileColumn }}>
+                <DocumentTile path={item.path} />
+              </View>
+              <View style={[styles.docText, { width: textColumn }]}>
+                <Text testID={`document-${index}-name`} style={styles.docName}>
+                  {textOf(item.name)}
+                </Text>
+                <Text style={styles.docMeta}>{textOf(item.typeName)}</Text>
+                <Text testID={`document-${index}-date`} style={styles.docMeta}>
+                  {documentDateLine(item.createdOn)}
+                </Text>
+              </View>
+            </Pressable>
+          )}
+        />
+      );
+    }
+    if (showSpinner) {
+      return (
+        <ActivityIndicator
+          testID="documents-spinner"
+          size="large"
+          color={Colors.darkBlue2}
+          style={styles.spinner}
+        />
+      );
+    }
+    return (
+      <Text testID="documents-empty" style={styles.emptyText}>
+        {emptyText}
+      </Text>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.searchStrip}>
+        <View style={styles.searchBox}>
+          <FilterIcon name="search" size={20} color={Colors.gray60} />
+          <TextInput
+            testID="documents-search"
+            style={styles.searchInput}
+            placeholder="Search Documents"
+            underlineColorAndroid="transparent"
+            numberOfLines={1}
+            value={searchTerm}
+            onChangeText={setSearchTerm}
+          />
+        </View>
+      </View>
+      <View style={styles.fill}>{renderDocuments()}</View>
+      <DocumentPhotoViewer
+        testID="documents-viewer"
+        visible={showModal}
+        url={modalImg}
+        onClose={toggleImageModal}
+      />
+    </View>
+  );
+}
+
+export { DOC_TILE_SIZE };
+export default DocumentsScreen;

@@ -1,0 +1,115 @@
+import React, { useLayoutEffect, useRef } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import HomeLGradient from 'App/components/HomeLGradient';
+import { BatchHeaderCard } from 'App/components/member/BatchHeaderCard';
+import { memberAreaStyles as styles } from 'App/components/member/memberAreaStyles';
+import { useGoBackToLogin } from 'App/components/member/useGoBackToLogin';
+import { bookingLines, NO_VALUE, sortSchedule } from 'App/lib/memberArea';
+import type { ScreenProps } from 'App/navigation/types';
+import { EntypoIcon } from 'App/platform/icons';
+import type { Batch, BatchTime } from 'App/services/records/member';
+import { asList, isRecord } from 'App/services/shape';
+import { BatchesActions, type BatchesState } from 'App/state/batches';
+import { Colors } from 'App/theme';
+import type { Identifier } from 'App/services/records/match';
+
+type State = { batches: BatchesState };
+
+const selectBatch = (state: State) => state.batches.batch;
+
+const cell = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? value : '';
+
+/** The schedule table; the sessions are put in weekday order in the batch record itself. */
+function renderBatchSchedule(batch: Batch | null | undefined) {
+  const sessions = asList<BatchTime>(batch?.batchtimes);
+  if (!sessions) return null;
+  sortSchedule(sessions as BatchTime[]);
+  return (
+    <>
+      <View style={styles.scheduleRow}>
+        {['Day', 'Start Time', 'End Time'].map((title) => (
+          <Text key={title} style={[styles.scheduleCell, styles.scheduleHead]}>
+            {title}
+          </Text>
+        ))}
+      </View>
+      {sessions.map((session, index) => {
+        const row = isRecord(session) ? session : {};
+        return (
+          <View key={index} testID={`schedule-row-${index}`} style={styles.scheduleRow}>
+            <Text style={styles.scheduleCell}>{cell(row.day)}</Text>
+            <Text style={styles.scheduleCell}>{cell(row.startTime)}</Text>
+            <Text style={styles.scheduleCell}>{cell(row.endTime)}</Text>
+          </View>
+        );
+      })}
+    </>
+  );
+}
+
+/** One batch: the header card to its reports, the weekly schedule, documents and bookings. */
+export function BatchDetailsScreen({ navigation }: ScreenProps): React.JSX.Element {
+  const dispatch = useDispatch();
+  const batch = useSelector(selectBatch);
+  const batchId = navigation.state.params?.batchId as Identifier | undefined;
+  const batchIdAtMount = useRef(batchId);
+
+  // Selected before the first paint, so the batch of an earlier opening never shows.
+  useLayoutEffect(() => {
+    dispatch(BatchesActions.getSelectedBatch(batchIdAtMount.current as Identifier));
+  }, [dispatch]);
+  useGoBackToLogin(navigation);
+
+  const onPressReports = () => navigation.navigate('Reports', { headerTitle: 'My Reports', batch });
+  const onPressBatchDocuments = () =>
+    navigation.navigate('BatchDocuments', { headerTitle: 'Batch Documents & Media', batch });
+
+  const batchEnrollments = (asList<unknown>(batch?.enrollments) ?? []).filter(isRecord);
+
+  return (
+    <HomeLGradient style={styles.fill}>
+      <ScrollView
+        testID="batch-details"
+        style={styles.fill}
+        contentContainerStyle={styles.scrollContent}
+      >
+        <BatchHeaderCard batch={batch} missingName={NO_VALUE} onPress={onPressReports}>
+          <View style={styles.reportsRow}>
+            <Text style={styles.checkReports}>Check Reports</Text>
+            <EntypoIcon name="chevron-small-right" size={30} color={Colors.goldenRod} />
+          </View>
+        </BatchHeaderCard>
+        <Text style={styles.heading}>Batch Schedule</Text>
+        <View testID="batch-schedule" style={styles.scheduleCard}>
+          {renderBatchSchedule(batch)}
+        </View>
+        <Pressable
+          testID="batch-documents-row"
+          style={styles.linkRow}
+          onPress={onPressBatchDocuments}
+        >
+          <Text style={styles.linkText}>Batch Documents & Media</Text>
+          <EntypoIcon name="chevron-small-right" size={30} color={Colors.gray60} />
+        </Pressable>
+        {batchEnrollments.length > 0 ? (
+          <>
+            <Text style={styles.heading}>Booking Details</Text>
+            {batchEnrollments.map((enrollment, index) => {
+              const [first, second] = bookingLines(enrollment);
+              return (
+                <View key={index} testID={`booking-${index}`} style={styles.card}>
+                  <Text style={styles.bookingLine}>{first}</Text>
+                  <Text style={styles.bookingLine}>{second}</Text>
+                </View>
+              );
+            })}
+          </>
+        ) : null}
+      </ScrollView>
+    </HomeLGradient>
+  );
+}
+
+export default BatchDetailsScreen;
