@@ -317,9 +317,12 @@ export function buildContent(world: World): Content {
       const batchId = batchSeq;
       batchSeq += 1;
       const brng = rng.fork(`batch-${batchId}`);
-      const start = today.subtract(brng.int(60, 120), 'day');
+      // The first member's first batch is the fixed sample: a schedule sent out of weekday order
+      // and a booking renewed after its first sixty days.
+      const sample = mi === 0 && b === 0;
+      const start = today.subtract(sample ? 100 : brng.int(60, 120), 'day');
       const end = today.add(brng.int(30, 90), 'day');
-      const days = brng.shuffle(WEEKDAYS).slice(0, 3);
+      const days = sample ? ['Sunday', 'Monday', 'Wednesday'] : brng.shuffle(WEEKDAYS).slice(0, 3);
       const [startTime, endTime] = b === 0 ? ['06:30 am', '08:30 am'] : ['04:30 pm', '06:30 pm'];
       const times = days.map((day) => ({ day, startTime, endTime }));
       const coaches = brng.shuffle(world.coaches).slice(0, b === 0 ? 2 : 1);
@@ -329,10 +332,13 @@ export function buildContent(world: World): Content {
         const day = today.subtract(d, 'day');
         const weekday = WEEKDAYS[(day.day() + 6) % 7];
         if (!days.includes(weekday)) continue;
-        const attended = brng.chance(0.85);
+        // Every batch's first three days: attended without entries, absent, two assessment types.
+        const held = assessments.length;
+        const attended = held === 1 ? false : held < 3 || brng.chance(0.85);
+        const typeCount = held === 0 ? 0 : held === 2 ? 2 : brng.int(1, 2);
         const entries: AssessmentDayRec['assessments'] = [];
         if (attended) {
-          for (const name of brng.shuffle(ASSESSMENTS).slice(0, brng.int(1, 2))) {
+          for (const name of brng.shuffle(ASSESSMENTS).slice(0, typeCount)) {
             sessionId += 1;
             const setter = brng.pick(coaches);
             for (const coach of coaches) {
@@ -394,6 +400,22 @@ export function buildContent(world: World): Content {
             'Season schedule',
             'Presentation',
             stamp(start.add(5, 'day'), 12),
+          ),
+        ),
+        addFile(
+          docFile(
+            `${bfolder}/nets-week-3.JPG`,
+            'Nets (Week 3) [team photo]',
+            'Photo',
+            stamp(today.subtract(4, 'day'), 7),
+          ),
+        ),
+        addFile(
+          docFile(
+            `${bfolder}/match-notes.PDF`,
+            'Match notes v1.2 + field plan',
+            'Notes',
+            stamp(today.subtract(2, 'day'), 19),
           ),
         ),
       ];
