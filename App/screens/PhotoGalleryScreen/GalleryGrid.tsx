@@ -1,0 +1,47 @@
+import React from 'react';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { photosStyles as styles } from 'App/screens/PhotosScreen/photosStyles';
+
+export type GalleryGridProps<T> = {
+  items: readonly T[];
+  pathOf: (item: T) => string | undefined;
+  renderTile: (path: string | undefined) => React.ReactNode;
+  openUrl: (path: string | undefined, position: number) => void;
+};
+
+/** Square tiles wrapped three to a row from the left; a tap opens the file at that position. */
+export function GalleryGrid<T>({
+  items,
+  pathOf,
+  renderTile,
+  openUrl,
+}: GalleryGridProps<T>): React.JSX.Element {
+  return (
+    <ScrollView testID="gallery-grid">
+      <View style={styles.grid}>
+        {items.map((item, position) => {
+          const path = pathOf(item);
+          return (
+            <TouchableOpacity
+              key={`${position}-${path ?? ''}`}
+              style={styles.tile}
+              onPress={() => openUrl(path, position)}
+              testID={`gallery-tile-${position}`}
+            >
+              {renderTile(path)}
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    </ScrollView>
+  );
+}
+
+/** A field that holds an address, or undefined. */
+export function addressOf(item: unknown, key: string): string | undefined {
+  const value =
+    typeof item === 'object' && item !== null ? (item as Record<string, unknown>)[key] : undefined;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+export default GalleryGrid;

@@ -1,0 +1,39 @@
+import React, { useState } from 'react';
+import { Image, View } from 'react-native';
+import type { ViewerPhoto } from 'App/components/photoFields';
+import type { ScreenProps } from 'App/navigation/types';
+import { asList } from 'App/services/shape';
+import { photosStyles as styles } from 'App/screens/PhotosScreen/photosStyles';
+import { GalleryGrid, addressOf } from './GalleryGrid';
+import { PhotoModal, usePhotoModal } from './PhotoModal';
+
+const pathOf = (photo: ViewerPhoto) => addressOf(photo, 'imagepath');
+
+/** One match's photos, brought by the route, in a grid that opens the viewer or a download. */
+export function PhotoGalleryScreen({ navigation }: ScreenProps): React.JSX.Element {
+  // Read once: the route's photos are this screen's for its whole life.
+  const [photos] = useState<readonly ViewerPhoto[]>(
+    () => asList<ViewerPhoto>(navigation.state.params?.photos) ?? [],
+  );
+  const modal = usePhotoModal();
+  return (
+    <View style={styles.scene} testID="photo-gallery">
+      <GalleryGrid
+        items={photos}
+        pathOf={pathOf}
+        openUrl={modal.openUrl}
+        renderTile={(path) =>
+          path ? <Image source={{ uri: path }} style={styles.tileImage} resizeMode="cover" /> : null
+        }
+      />
+      <PhotoModal
+        showModal={modal.showModal}
+        toggleImageModal={modal.toggleImageModal}
+        fixturePhotos={photos}
+        selectedImageIndex={modal.selectedImageIndex}
+      />
+    </View>
+  );
+}
+
+export default PhotoGalleryScreen;

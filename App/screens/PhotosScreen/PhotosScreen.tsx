@@ -1,0 +1,97 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import type { FlatList, ScrollView } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useScrollToTopEvent } from 'App/components/ScrollToTopContainer';
+import { eventEmitter, eventTypes } from 'App/lib/eventEmitter';
+import type { Navigation } from 'App/navigation/types';
+import type { Identifier, MatchPhoto } from 'App/services/records/match';
+import type { EventAlbum } from 'App/services/records/media';
+import { asRecord } from 'App/services/shape';
+import { PhotosActions, type PhotosState } from 'App/state/photos';
+import type { TournamentListState } from 'App/state/tournamentList';
+import { getForamattedListForDropdown, type TournamentDropdownItem } from './photosData';
+import { PhotosView } from './PhotosView';
+
+export const PAGE_SIZE = 10;
+
+type PhotosStore = { photos: PhotosState; tournamentList: TournamentListState };
+
+export type PhotosScreenProps = {
+  navigation: Navigation;
+  /** The home tabs' own page switch, which this scene does not use. */
+  setSelectedTabIndex?: (index: number) => void;
+};
+
+/** The Photos scene: event albums in pages of 10, or a chosen tournament's match photos. */
+export function PhotosScreen({ navigation }: PhotosScreenProps): React.JSX.Element {
+  const dispatch = useDispatch();
+  const store = useStore<PhotosStore>();
+  const eventsPhotos = useSelector((state: PhotosStore) => state.photos.eventsPhotos);
+  const fixtureList = useSelector((state: PhotosStore) => state.photos.fixtureList);
+  const listData = useSelector((state: PhotosStore) => state.tournamentList.listData);
+  const [selectedTabIndex, setSelectedTabIndex] = useState(0);
+  const [value, setValue] = useState('');
+  const albumList = useRef<FlatList<EventAlbum>>(null);
+  const matchList = useRef<ScrollView>(null);
+
+  // The next page is one past the last one answered, so a failed page is asked again.
+  const fetchEventsPage = useCallback(() => {
+    const { eventsPhotosPagesLoaded } = store.getState().photos;
+    dispatch(PhotosActions.fetchEventsPhotos(eventsPhotosPagesLoaded + 1, PAGE_SIZE));
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    const first = asRecord<{ id?: Identifier }>(store.getState().tournamentList.listData[0]);
+    if (first) dispatch(PhotosActions.fetchTournamentDetailsRequest(first.id as Identifier));
+    fetchEventsPage();
+    const showEventsTab = () => setSelectedTabIndex(0);
+    eventEmitter.addListener(eventTypes.SHOW_EVENT_TAB, showEventsTab);
+    return () => eventEmitter.removeListener(eventTypes.SHOW_EVENT_TAB, showEventsTab);
+  }, [dispatch, fetchEventsPage, store]);
+
+  useScrollToTopEvent(() => {
+    albumList.current?.scrollToOffset({ offset: 0, animated: true });
+    matchList.current?.scrollTo({ x: 0, y: 0, animated: true });
+  });
+
+  // Read from the store at the call: the list can reach its end twice before it draws again.
+  const fetchMoreEventsPhotos = useCallback(() => {
+    if (store.getState().photos.areEventsPhotosFetching) return;
+    fetchEventsPage();
+  }, [fetchEventsPage, store]);
+
+  const selectedDropDownItem = useCallback(
+    (item: TournamentDropdownItem) => {
+      setValue(typeof item.value === 'string' ? item.value : '');
+      dispatch(PhotosActions.fetchTournamentDetailsRequest(item.tournamentId as Identifier));
+    },
+    [dispatch],
+  );
+
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+  const goToEventGallery = useCallback((galleryId: Identifier | undefined, title?: string) => {
+    navigationRef.current.navigate('EventGallery', { galleryId, headerTitle: title });
+  }, []);
+  const goToFixturePhotos = useCallback((photos: MatchPhoto[], title: string) => {
+    navigationRef.current.navigate('PhotoGallery', { photos, headerTitle: title });
+  }, []);
+
+  return (
+    <PhotosView
+      data={selectedTabIndex === 0 ? eventsPhotos : fixtureList}
+      selectedTabIndex={selectedTabIndex}
+      setSelectedTabIndex={setSelectedTabIndex}
+      dropdownData={getForamattedListForDropdown(listData)}
+      value={value}
+      selectedDropDownItem={selectedDropDownItem}
+      fetchMoreEventsPhotos={fetchMoreEventsPhotos}
+      goToEventGallery={goToEventGallery}
+      goToFixturePhotos={goToFixturePhotos}
+      albumListRef={albumList}
+      matchListRef={matchList}
+    />
+  );
+}
+
+export default PhotosScreen;

@@ -1,0 +1,48 @@
+import React from 'react';
+import { Text, TouchableWithoutFeedback, View } from 'react-native';
+import { photosStyles as styles } from './photosStyles';
+
+const LABELS = ['EVENTS', 'TOURNAMENTS'] as const;
+
+export type PhotosTabStripProps = {
+  selectedTabIndex: number;
+  setSelectedTabIndex: (index: number) => void;
+};
+
+/** The two sub-tabs, each half the width, without press feedback. */
+export function PhotosTabStrip({
+  selectedTabIndex,
+  setSelectedTabIndex,
+}: PhotosTabStripProps): React.JSX.Element {
+  return (
+    <View style={styles.strip}>
+      {LABELS.map((label, index) => {
+        const selected = index === selectedTabIndex;
+        return (
+          <TouchableWithoutFeedback
+            key={label}
+            onPress={() => setSelectedTabIndex(index)}
+            testID={`photos-tab-${label}`}
+            aria-selected={selected}
+            role="tab"
+          >
+            <View
+              style={[styles.stripButton, selected ? styles.stripSelected : styles.stripUnselected]}
+            >
+              <Text
+                style={[
+                  styles.stripLabel,
+                  selected ? styles.stripLabelSelected : styles.stripLabelUnselected,
+                ]}
+              >
+                {label}
+              </Text>
+            </View>
+          </TouchableWithoutFeedback>
+        );
+      })}
+    </View>
+  );
+}
+
+export default PhotosTabStrip;

@@ -1,0 +1,39 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import PageWebView from 'App/platform/PageWebView';
+import type { ScreenProps } from 'App/navigation/types';
+import type { VideoItem } from 'App/services/records/media';
+import { asRecord } from 'App/services/shape';
+import { Colors, Metrics } from 'App/theme';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One video: its page playing in a box above the title and the excerpt. */
+export function VideoDetailsScreen({ navigation }: ScreenProps): React.JSX.Element {
+  // Read once: the screen shows what its route brought.
+  const [video] = useState(() => asRecord<VideoItem>(navigation.state.params?.video) ?? {});
+  return (
+    <ScrollView bounces={false} style={styles.screen} testID="video-details">
+      <PageWebView url={textOf(video.videourl)} style={styles.player} testID="video-page" />
+      <Text style={styles.title} testID="video-title">
+        {textOf(video.title)}
+      </Text>
+      <Text style={styles.excerpt} testID="video-excerpt">
+        {textOf(video.excerpt)}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  player: { width: Metrics.screenWidth, height: Metrics.height / 2.5, backgroundColor: '#59433c' },
+  title: { fontSize: 18, fontWeight: '600', margin: Metrics.margin2, color: Colors.black },
+  excerpt: {
+    marginHorizontal: Metrics.margin2,
+    color: Colors.lightBlack,
+    marginBottom: Metrics.margin2,
+  },
+});
+
+export default VideoDetailsScreen;
