@@ -7,6 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { attachPagerGestures } from 'App/platform/pagerGestures';
 
 export type TabViewRoute = { key: string; title: string };
 export type TabViewState = { index: number; routes: readonly TabViewRoute[] };
@@ -31,8 +32,9 @@ export function restingPage(offsetX: number, pageWidth: number, pageCount: numbe
 }
 
 /**
- * Pages side by side, swipeable, all kept mounted. The selected page comes from the caller; a
- * swipe reports the new page through `onIndexChange`.
+ * Pages side by side, all kept mounted, turned by a swipe (on a desktop browser also by a mouse
+ * drag) or by the caller. The selected page comes from the caller; a swipe reports the new page
+ * through `onIndexChange`. A list inside a page that scrolls sideways keeps its own swipes.
  */
 export default function TabView({
   navigationState,
@@ -48,6 +50,15 @@ export default function TabView({
   // While the pager moves to a page it was told to show, its scroll events are not swipes.
   const target = useRef<number | null>(null);
   const offset = useRef(0);
+  const geometry = useRef({ pageWidth: width, pageCount: routes.length });
+  geometry.current = { pageWidth: width, pageCount: routes.length };
+
+  useEffect(() => {
+    const node = (
+      pager.current as { getScrollableNode?: () => unknown } | null
+    )?.getScrollableNode?.();
+    return attachPagerGestures(node, () => geometry.current);
+  }, []);
 
   useEffect(() => {
     if (Math.abs(offset.current - index * width) <= 1) {

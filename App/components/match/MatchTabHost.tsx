@@ -4,6 +4,7 @@ import { ScrollToTopContainer } from 'App/components/ScrollToTopContainer';
 import { Colors, Metrics } from 'App/theme';
 import type { TabScrollProps } from './commentary/CommentaryList';
 import { useNativeScrollDriver } from './nativeDriver';
+import TabView, { type TabViewRoute } from 'App/navigation/TabView';
 
 export const TAB_BAR_HEIGHT = 50;
 
@@ -25,8 +26,9 @@ export type MatchTabHostProps = {
 };
 
 /**
- * Three tab bodies under a header card that slides away as the visible body scrolls up,
- * until only the tab bar stays at the top. Every body stays mounted across tab changes.
+ * Three tab bodies side by side in a pager under a header card that slides away as the visible
+ * body scrolls up, until only the tab bar stays at the top. A tap on the bar or a swipe across
+ * the bodies changes the tab; every body stays mounted across tab changes.
  */
 export function MatchTabHost({
   tabs,
@@ -77,28 +79,37 @@ export function MatchTabHost({
     contentContainerStyle: { paddingTop: top, minHeight: Metrics.screenHeight + top },
   };
 
+  const routes = useMemo(() => tabs.map(({ key, title }) => ({ key, title })), [tabs]);
+  const renderScene = ({ route }: { route: TabViewRoute }) => {
+    const i = tabs.findIndex((tab) => tab.key === route.key);
+    const tab = tabs[i];
+    if (!tab) return null;
+    return (
+      <View style={styles.scene} testID={`tab-body-${tab.key}`} aria-hidden={i !== index}>
+        {tab.ownsScroll ? (
+          tab.render(scrollProps)
+        ) : (
+          <ScrollToTopContainer
+            onScroll={onScroll}
+            scrollEventThrottle={1}
+            contentContainerStyle={{ paddingTop: top }}
+          >
+            <View style={styles.body}>{tab.render(scrollProps)}</View>
+          </ScrollToTopContainer>
+        )}
+      </View>
+    );
+  };
+
   return (
     <View style={styles.host} testID="match-tabs">
-      {tabs.map((tab, i) => (
-        <View
-          key={tab.key}
-          style={[StyleSheet.absoluteFill, i === index ? null : styles.hidden]}
-          testID={`tab-body-${tab.key}`}
-          aria-hidden={i !== index}
-        >
-          {tab.ownsScroll ? (
-            tab.render(scrollProps)
-          ) : (
-            <ScrollToTopContainer
-              onScroll={onScroll}
-              scrollEventThrottle={1}
-              contentContainerStyle={{ paddingTop: top }}
-            >
-              <View style={styles.body}>{tab.render(scrollProps)}</View>
-            </ScrollToTopContainer>
-          )}
-        </View>
-      ))}
+      <TabView
+        navigationState={{ index, routes }}
+        renderScene={renderScene}
+        onIndexChange={selectTab}
+        initialLayout={{ width: Metrics.width, height: Metrics.height }}
+        testID="match-pager"
+      />
       <Animated.View style={[styles.layer, { transform: [{ translateY }] }]}>
         <View style={[styles.cover, { height: top }]}>
           <View style={{ height: headerHeight }}>{renderHeader(setLayoutDimensions)}</View>
@@ -125,7 +136,7 @@ export function MatchTabHost({
 
 const styles = StyleSheet.create({
   host: { flex: 1, overflow: 'hidden' },
-  hidden: { display: 'none' },
+  scene: { flex: 1 },
   body: { padding: Metrics.margin4 },
   layer: { position: 'absolute', top: 0, left: 0, right: 0 },
   cover: { backgroundColor: Colors.white, overflow: 'hidden' },
