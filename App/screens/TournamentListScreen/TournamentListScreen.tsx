@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { hideMenu } from 'App/components/PopupFilterMenu';
+import { eventEmitter, eventTypes } from 'App/lib/eventEmitter';
+import Routes from 'App/navigation/Routes';
+import type { Navigation } from 'App/navigation/types';
+import type { Tournament } from 'App/services/records/match';
+import { TournamentListActions, type TournamentListState } from 'App/state/tournamentList';
+import { TournamentListView } from './TournamentListView';
+import type { TournamentAgeOption } from './TournamentSearchBar';
+import { filterByAge, type AgeChoice } from './tournamentFilters';
+import './TournamentListMock';
+
+export type TournamentListScreenProps = {
+  navigation: Navigation;
+  setSelectedTabIndex?: (index: number) => void;
+};
+
+type ListState = { tournamentList: TournamentListState };
+
+const selectListData = (state: ListState) => state.tournamentList.listData;
+const selectIsFetching = (state: ListState) => state.tournamentList.isFetching;
+
+/** The Tournaments scene: asks for the list, keeps the search and the age group, opens one. */
+export function TournamentListScreen({ navigation }: TournamentListScreenProps) {
+  const listData = useSelector(selectListData);
+  const isFetching = useSelector(selectIsFetching);
+  const dispatch = useDispatch();
+  const [search, setSearch] = useState('');
+  const [selectedAge, setSelectedAge] = useState<AgeChoice>('all');
+
+  const fetchTournamentList = useCallback(
+    () => dispatch(TournamentListActions.fetchListRequest()),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    fetchTournamentList();
+    const resetSearchOptions = () => {
+      fetchTournamentList();
+      setSearch('');
+      setSelectedAge('all');
+    };
+    const subscription = eventEmitter.addListener(eventTypes.CLEAR_SEARCH, resetSearchOptions);
+    return () => subscription.remove();
+  }, [fetchTournamentList]);
+
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+  const navigateToTournamentDetails = useCallback((tournament: Tournament) => {
+    navigationRef.current.navigate(Routes.tournamentDetails, {
+      tournamentId: tournament.id,
+      headerTitle: tournament.tournamentName,
+      tournament,
+    });
+  }, []);
+
+  const onValueChange = useCallback((option: TournamentAgeOption) => {
+    hideMenu();
+    setSelectedAge(option.age);
+  }, []);
+
+  return (
+    <TournamentListView
+      listData={filterByAge(listData, selectedAge)}
+      navigation={navigation}
+      navigateToTournamentDetails={navigateToTournamentDetails}
+      onValueChange={onValueChange}
+      search={search}
+      updateSearch={setSearch}
+      selectedOption={selectedAge}
+      fromTournament
+      isFetching={isFetching}
+    />
+  );
+}
+
+export default TournamentListScreen;
