@@ -2,7 +2,14 @@ import express, { type Response, type Router } from 'express';
 import { envelope } from './envelope';
 import type { StandInState } from './state';
 import { docKind } from './data/content';
-import { avatarSvg, sceneSvg, simplePdf, videoPageHtml } from './data/media';
+import {
+  avatarSvg,
+  mediaFileTable,
+  sceneSvg,
+  simplePdf,
+  videoPageHtml,
+  type MediaFile,
+} from './data/media';
 import { initialsOf } from './data/names';
 import { presidentInitials } from './records';
 
@@ -38,6 +45,17 @@ function sendPage(res: Response, html: string): void {
 }
 
 const rendered = new Map<string, Buffer>();
+
+// One table per generated data set, built on first use.
+const fileTables = new WeakMap<object, Map<string, MediaFile>>();
+function filesOf(data: ReturnType<StandInState['data']>): Map<string, MediaFile> {
+  let table = fileTables.get(data);
+  if (!table) {
+    table = mediaFileTable(data.content.albums, data.world.fixtures);
+    fileTables.set(data, table);
+  }
+  return table;
+}
 
 export function mediaRouter(state: StandInState): Router {
   const r = express.Router({ caseSensitive: true, strict: true });
@@ -97,6 +115,12 @@ export function mediaRouter(state: StandInState): Router {
     const n = state.data().content.news.find((x) => x.id === num(req.params.file, '.svg'));
     if (!n) return envelope(res, 404, false, 'Not found');
     sendSvg(res, sceneSvg(`news-${n.id}`, n.title));
+  });
+  r.get('/api/media/files/:file', (req, res) => {
+    const file = filesOf(state.data()).get(req.params.file);
+    if (!file) return envelope(res, 404, false, 'Not found');
+    res.setHeader('Content-Disposition', `attachment; filename="${file.name}"`);
+    res.type(file.contentType).send(file.bytes());
   });
   r.get('/api/media/president.svg', (_req, res) =>
     sendSvg(res, avatarSvg('president', presidentInitials())),

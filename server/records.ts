@@ -1,6 +1,7 @@
 import type { Dayjs } from 'dayjs';
 import type { Content, Member } from './data/content';
 import { PRESIDENT } from './data/content';
+import { matchClipName, mediaFileUrl } from './data/media';
 import { initialsOf } from './data/names';
 import type { Fixture, Player, Tournament, World } from './data/world';
 
@@ -58,12 +59,23 @@ export function matchPhotos(base: string, f: Fixture) {
     'Team huddle',
     'Prize distribution',
   ];
-  return Array.from({ length: f.photoCount }, (_, i) => ({
+  const photos = Array.from({ length: f.photoCount }, (_, i) => ({
     imagepath: `${base}/api/media/photos/${f.id}/${i + 1}.svg`,
     imageCaption: `${f.teams[0].name} v ${f.teams[1].name}: ${captions[i % captions.length]}`,
     imagecaption: `${f.venue.name}, ${end.format('D MMM YYYY')}`,
     createdon: photoStamp(end, i),
   }));
+  const clip = matchClipName(f);
+  if (!clip) return photos;
+  return [
+    ...photos,
+    {
+      imagepath: mediaFileUrl(base, clip),
+      imageCaption: `${f.teams[0].name} v ${f.teams[1].name}: the last over (video)`,
+      imagecaption: `${f.venue.name}, ${end.format('D MMM YYYY')}`,
+      createdon: photoStamp(end, f.photoCount),
+    },
+  ];
 }
 
 export function completedByRecency(world: World): Fixture[] {
@@ -158,7 +170,7 @@ export function batchRecord(m: Member, b: Member['batches'][number]) {
 export function newsRecords(base: string, content: Content) {
   return content.news.map((n) => ({
     id: n.id,
-    ArticleImageUrl: `${base}/api/media/news/${n.id}.svg`,
+    ArticleImageUrl: n.picture ? `${base}/api/media/news/${n.id}.svg` : '',
     title: n.title,
     date: n.date.format('YYYY-MM-DD'),
     time: n.time,
@@ -178,12 +190,18 @@ export function albumRecord(base: string, a: Content['albums'][number]) {
 }
 
 export function albumPhotos(base: string, a: Content['albums'][number]) {
-  return Array.from({ length: a.photos }, (_, i) => ({
+  const photos = Array.from({ length: a.photos }, (_, i) => ({
     imageUrl: `${base}/api/media/albums/${a.Id}/${i + 1}.svg`,
     image_name: `${a.title} (${i + 1} of ${a.photos})`,
     ...(i % 2 === 0 ? { imagecaption: `Photo: KIRVA media team` } : {}),
     createdon: `${a.date.format('YYYY-MM-DD')} 18:${String(10 + i).padStart(2, '0')}:00`,
   }));
+  const files = a.files.map((name) => ({
+    imageUrl: mediaFileUrl(base, name),
+    image_name: `${a.title}: programme`,
+    createdon: `${a.date.format('YYYY-MM-DD')} 17:00:00`,
+  }));
+  return [...photos, ...files];
 }
 
 export function videoRecord(base: string, v: Content['videos'][number]) {

@@ -2,18 +2,20 @@ import type { Dayjs } from 'dayjs';
 import { memberFolderKey } from '../auth';
 import { createRng } from '../rng';
 import { ASSOCIATION_NAME, PRESIDENT_NAME } from './names';
+import { buildAlbums, buildVideos, type AlbumRec, type VideoRec } from './media';
 import type { Player, World } from './world';
 
 /** News, albums, videos and the member area: everything that is not a match. */
 
-export type AlbumRec = { id: number; Id: number; title: string; date: Dayjs; photos: number };
-export type VideoRec = { id: number; title: string; date: Dayjs; excerpt: string };
+export type { AlbumRec, VideoRec } from './media';
 export type NewsRec = {
   id: number;
   title: string;
   date: Dayjs;
   time: string;
   body: (base: string) => string;
+  /** False for an article sent with an empty picture address. */
+  picture: boolean;
 };
 
 export type DocKind = 'photo' | 'video' | 'document';
@@ -99,47 +101,6 @@ const PROFILE_DOCS: readonly (readonly ProfileDocPlan[])[] = [
   ],
 ];
 
-const ALBUM_TITLES = [
-  'Annual Awards Night',
-  'Summer Coaching Camp, Mysuru',
-  'Inter-District Final Celebrations',
-  'New Indoor Nets Inauguration',
-  'Under-14 Talent Hunt',
-  'Umpires Workshop, Hubballi',
-  'Women\u2019s Cricket Day',
-  'Ground Staff Felicitation',
-  'Fitness Camp at Shivamogga',
-  'Coaches Certification Course',
-  'Monsoon Camp, Udupi',
-  'Trophy Tour, Belagavi',
-  'School Cricket Festival',
-  'Veterans Exhibition Match',
-  'Floodlights Switch-On, Tumakuru',
-  'Selection Trials, Ballari',
-  'Junior Scholarship Ceremony',
-  'Fielding Drills Clinic',
-  'District Secretaries Meet',
-  'Republic Day Friendly',
-  'Scorers Training Day',
-  'Curator Workshop, Hassan',
-  'Season Launch Event',
-];
-const VIDEO_TITLES = [
-  'Highlights: T20 Trophy opener',
-  'Top five catches of the week',
-  'Coaching tip: playing the pull shot',
-  'Interview with the Under-19 captain',
-  'Highlights: One-Day Championship semi-final',
-  'Behind the scenes at the summer camp',
-  'Bowling masterclass: seam position',
-  'Fitness drills for young cricketers',
-  'Highlights: Under-23 multi-day final',
-  'Groundsman\u2019s guide to a good pitch',
-  'Umpiring basics: LBW explained',
-  'Season review',
-  'Highlights: Under-14 League final',
-  'Wicket keeping drills',
-];
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const ASSESSMENTS = [
   'Batting - front foot drive',
@@ -177,6 +138,10 @@ function newsBodies(): ((base: string, id: number) => string)[] {
       `<p>The Under-19 side retained the two-day title after a tense finish.</p><p>&quot;We kept believing,&quot; said the captain.<br>The team returns home on Monday.</p><object data="${base}/api/media/news/${id}.svg"></object><p><img src="${base}/api/media/news/${id}.svg"></p>`,
     (base, id) =>
       `<p>Registrations for the women&#39;s cricket programme are open.</p><form action="${base}/api/media/pages/fixtures.html"><input name="q"></form><p>Contact your district centre &amp; ask for the coach on duty.</p><p><img src="${base}/api/media/news/${id}.svg"></p>`,
+    (base, id) =>
+      `<h2>Zonal round-up</h2><p style="background-color:#ffffff;color:#222">The Under-19 zonal league finished with &amp;quot;a week to remember&amp;quot;, said the chief selector, &ldquo;every side played its part&rdquo;.</p><h3>Results</h3><table><tr><th>Match</th><th>Result</th></tr><tr><td>South v North</td><td>South won by 6 wickets</td></tr><tr><td>East v West</td><td>West won by 21 runs</td></tr><tr><td>Central v Coastal</td><td>Match drawn</td></tr></table><hr><p>The top two sides go to the training camp; the camp opens on Monday.</p><p><img src="${base}/api/media/news/${id}.svg" alt="Zonal champions" onload="alert(1)"></p><script>alert('x')</script><p><a href="${base}/api/media/pages/fixtures.html">Full fixture list</a></p>`,
+    () =>
+      `<p>The association honoured its ground staff at the season's closing function.</p><p>Each curator received a certificate &amp; a new kit bag.</p>`,
   ];
 }
 
@@ -187,7 +152,11 @@ const NEWS_TITLES = [
   'Floodlights for Tumakuru',
   'Under-19 side retains the two-day title',
   'Women\u2019s programme registrations open',
+  'Under-19 zonal league results',
+  'Ground staff honoured',
 ];
+/** The article sent with an empty picture address. */
+const NO_PICTURE_TITLE = 'Ground staff honoured';
 
 function docFile(key: string, name: string, typeName: string, createdOn: string): DocFile {
   return { key, name, typeName, ext: key.slice(key.lastIndexOf('.') + 1).toLowerCase(), createdOn };
@@ -206,21 +175,11 @@ export function buildContent(world: World): Content {
       date,
       time: `${10 + (i % 8)}:${i % 2 === 0 ? '15' : '45'}:00`,
       body: (base) => bodies[i](base, id),
+      picture: title !== NO_PICTURE_TITLE,
     };
   });
-  const albums: AlbumRec[] = ALBUM_TITLES.map((title, i) => ({
-    id: i + 1,
-    Id: 300 + i * 3,
-    title,
-    date: today.subtract(i * 6 + 2, 'day'),
-    photos: 4 + ((i * 5) % 7),
-  }));
-  const videos: VideoRec[] = VIDEO_TITLES.map((title, i) => ({
-    id: i + 1,
-    title,
-    date: today.subtract(i * 5 + 1, 'day'),
-    excerpt: `${title}. Filmed by the ${ASSOCIATION_NAME} media team.`,
-  }));
+  const albums = buildAlbums(today, world.profile);
+  const videos = buildVideos(today, world.profile, ASSOCIATION_NAME);
 
   const files = new Map<string, DocFile>();
   const addFile = (f: DocFile) => {

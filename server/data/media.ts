@@ -1,3 +1,4 @@
+import type { Dayjs } from 'dayjs';
 import { createRng } from '../rng';
 
 /** Generated artwork and pages that the stand-in serves itself, so the data holds no outside address. */
@@ -86,4 +87,140 @@ export function simplePdf(title: string): Buffer {
   for (const off of offsets) body += `${String(off).padStart(10, '0')} 00000 n \n`;
   body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(body, 'latin1');
+}
+
+/** Event albums and videos: the photos an album holds, the files it holds besides them. */
+export type AlbumRec = {
+  id: number;
+  Id: number;
+  title: string;
+  date: Dayjs;
+  photos: number;
+  /** Names in the media file table, listed after the photos. */
+  files: string[];
+};
+export type VideoRec = { id: number; title: string; date: Dayjs; excerpt: string };
+
+const ALBUM_TITLES = [
+  'Annual Awards Night',
+  'Summer Coaching Camp, Mysuru',
+  'Inter-District Final Celebrations',
+  'New Indoor Nets Inauguration',
+  'Under-14 Talent Hunt',
+  'Umpires Workshop, Hubballi',
+  'Women\u2019s Cricket Day',
+  'Ground Staff Felicitation',
+  'Fitness Camp at Shivamogga',
+  'Coaches Certification Course',
+  'Monsoon Camp, Udupi',
+  'Trophy Tour, Belagavi',
+  'School Cricket Festival',
+  'Veterans Exhibition Match',
+  'Floodlights Switch-On, Tumakuru',
+  'Selection Trials, Ballari',
+  'Junior Scholarship Ceremony',
+  'Fielding Drills Clinic',
+  'District Secretaries Meet',
+  'Republic Day Friendly',
+  'Scorers Training Day',
+  'Curator Workshop, Hassan',
+  'Season Launch Event',
+];
+const VIDEO_TITLES = [
+  'Highlights: T20 Trophy opener',
+  'Top five catches of the week',
+  'Coaching tip: playing the pull shot',
+  'Interview with the Under-19 captain',
+  'Highlights: One-Day Championship semi-final',
+  'Behind the scenes at the summer camp',
+  'Bowling masterclass: seam position',
+  'Fitness drills for young cricketers',
+  'Highlights: Under-23 multi-day final',
+  'Groundsman\u2019s guide to a good pitch',
+  'Umpiring basics: LBW explained',
+  'Season review',
+  'Highlights: Under-14 League final',
+  'Wicket keeping drills',
+  'Highlights: the Under-16 inter-zonal final, from the first ball to the last wicket, with the presentation ceremony and the captains speaking afterwards',
+];
+
+/** How many albums and videos the large profile lists, for scrolling many pages. */
+const LARGE_COUNT = 300;
+
+type Profile = 'default' | 'large';
+
+const countFor = (titles: readonly string[], profile: Profile) =>
+  profile === 'large' ? LARGE_COUNT : titles.length;
+
+// Past the end of its titles, a large list names each entry by its round.
+const titleAt = (titles: readonly string[], i: number) =>
+  i < titles.length
+    ? titles[i]
+    : `${titles[i % titles.length]} (${Math.floor(i / titles.length) + 1})`;
+
+/** The first album also holds its printed programme, which the app downloads rather than shows. */
+export function buildAlbums(today: Dayjs, profile: Profile): AlbumRec[] {
+  return Array.from({ length: countFor(ALBUM_TITLES, profile) }, (_, i) => ({
+    id: i + 1,
+    Id: 300 + i * 3,
+    title: titleAt(ALBUM_TITLES, i),
+    date: today.subtract(i * 6 + 2, 'day'),
+    photos: 4 + ((i * 5) % 7),
+    files: i === 0 ? [`programme-${300 + i * 3}.pdf`] : [],
+  }));
+}
+
+export function buildVideos(today: Dayjs, profile: Profile, association: string): VideoRec[] {
+  return Array.from({ length: countFor(VIDEO_TITLES, profile) }, (_, i) => {
+    const title = titleAt(VIDEO_TITLES, i);
+    return {
+      id: i + 1,
+      title,
+      date: today.subtract(i * 5 + 1, 'day'),
+      excerpt: `${title}. Filmed by the ${association} media team.`,
+    };
+  });
+}
+
+/** A finished match filmed as well as photographed: every fourth one with photos. */
+export function matchClipName(fixture: { id: number; photoCount: number }): string | undefined {
+  return fixture.photoCount > 0 && fixture.id % 4 === 0 ? `clip-${fixture.id}.mp4` : undefined;
+}
+
+export type MediaFile = { name: string; contentType: string; bytes: () => Buffer };
+
+/**
+ * Every file the media routes serve by name: album programmes and match clips. A request names
+ * an entry of this table; nothing it sends becomes a path.
+ */
+export function mediaFileTable(
+  albums: readonly AlbumRec[],
+  fixtures: readonly { id: number; photoCount: number }[],
+): Map<string, MediaFile> {
+  const table = new Map<string, MediaFile>();
+  for (const album of albums) {
+    for (const name of album.files) {
+      table.set(name, {
+        name,
+        contentType: 'application/pdf',
+        bytes: () => simplePdf(`KIRVA - ${album.title} - programme`),
+      });
+    }
+  }
+  for (const fixture of fixtures) {
+    const name = matchClipName(fixture);
+    if (!name) continue;
+    // Stand-in bytes: the app downloads a clip, it never plays one.
+    table.set(name, {
+      name,
+      contentType: 'video/mp4',
+      bytes: () => Buffer.from(`KIRVA match clip ${fixture.id}\n`),
+    });
+  }
+  return table;
+}
+
+/** The address of a file of the media table. */
+export function mediaFileUrl(base: string, name: string): string {
+  return `${base}/api/media/files/${name}`;
 }
