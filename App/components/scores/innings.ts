@@ -1,4 +1,9 @@
 import type { InningsScore, MatchListItem } from 'App/services/records/match';
+import {
+  liveInningsSlots,
+  pastInningsSlots,
+  type InningsSlots as ScorecardSlots,
+} from 'App/lib/match/innings';
 import { asList, isRecord } from 'App/services/shape';
 
 /** The four innings a card can show: each team's first and second. */
@@ -11,45 +16,36 @@ export type InningsSlots = Readonly<{
 
 export type InningsRule = 'byCode' | 'byName' | 'collected';
 
-function inningsOf(match: MatchListItem | null | undefined): readonly InningsScore[] {
-  return (asList<unknown>(match?.inning_scores) ?? []).map((entry) =>
-    isRecord(entry) ? (entry as InningsScore) : {},
-  );
+function cardSlots({ a1, a2, b1, b2 }: ScorecardSlots): InningsSlots {
+  const slot = (entry: unknown) => (isRecord(entry) ? (entry as InningsScore) : undefined);
+  return { teamA1: slot(a1), teamA2: slot(a2), teamB1: slot(b1), teamB2: slot(b2) };
 }
 
-/** Entries alternate between the sides; entry 0 says which side batted first. */
-function byPosition(innings: readonly InningsScore[], teamAFirst: boolean): InningsSlots {
-  const [first, second, third, fourth] = innings;
-  return teamAFirst
-    ? { teamA1: first, teamB1: second, teamA2: third, teamB2: fourth }
-    : { teamA1: second, teamB1: first, teamA2: fourth, teamB2: third };
-}
-
-/** Team A batted first when entry 0's batting code is team A's short code. */
+/**
+ * Entries alternate between the sides from the one that batted first: team A when entry 0's
+ * batting code is team A's short code, else team B (also for an empty list).
+ */
 export function mapInningsToTeams(match: MatchListItem | null | undefined): InningsSlots {
-  const innings = inningsOf(match);
-  const first = innings[0];
-  return byPosition(
-    innings,
-    first !== undefined && first.bat_team_code === match?.teama_short_code,
+  const innings = (asList<unknown>(match?.inning_scores) ?? []).map((entry) =>
+    isRecord(entry) ? (entry as InningsScore) : undefined,
+  );
+  const [first, second, third, fourth] = innings;
+  const teamAFirst = first !== undefined && first.bat_team_code === match?.teama_short_code;
+  return cardSlots(
+    teamAFirst
+      ? { a1: first, b1: second, a2: third, b2: fourth }
+      : { a1: second, b1: first, a2: fourth, b2: third },
   );
 }
 
 /** As by code, but entry 0's batting team is compared with team A's full name. */
 export function mapInningsByName(match: MatchListItem | null | undefined): InningsSlots {
-  const innings = inningsOf(match);
-  const first = innings[0];
-  return byPosition(innings, first !== undefined && first.bat_team === match?.teama_full_name);
+  return cardSlots(liveInningsSlots(match));
 }
 
 /** Each team's innings picked out by its full name; a third team and third innings are dropped. */
 export function collectInningsByTeam(match: MatchListItem | null | undefined): InningsSlots {
-  const innings = inningsOf(match);
-  const named = (name: unknown) =>
-    typeof name === 'string' ? innings.filter((entry) => entry.bat_team === name) : [];
-  const [teamA1, teamA2] = named(match?.teama_full_name);
-  const [teamB1, teamB2] = named(match?.teamb_full_name);
-  return { teamA1, teamA2, teamB1, teamB2 };
+  return cardSlots(pastInningsSlots(match));
 }
 
 export function slotsFor(match: MatchListItem, rule: InningsRule): InningsSlots {
