@@ -1,0 +1,64 @@
+import { Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import PersonImage from 'App/components/PersonImage';
+import useBackPress from 'App/components/useBackPress';
+import { MaterialIcon } from 'App/platform/icons';
+import type { SignedInPlayer } from 'App/services/records/member';
+import { Colors } from 'App/theme';
+import { profileCard, profileInfoRows } from './profileFields';
+import { styles } from './styles';
+
+export type ProfileInfoModalProps = {
+  shouldShowPlayerDetailsModal: boolean;
+  /** Called by "Close" and by the back button while the modal shows. */
+  hidePlayerDetailsModal: () => void;
+  player: SignedInPlayer | null | undefined;
+};
+
+/** The member's details over the whole window. */
+export function ProfileInfoModal({
+  shouldShowPlayerDetailsModal,
+  hidePlayerDetailsModal,
+  player,
+}: ProfileInfoModalProps): React.JSX.Element {
+  useBackPress(shouldShowPlayerDetailsModal, hidePlayerDetailsModal);
+  const card = profileCard(player);
+  return (
+    <Modal
+      testID="profileInfo"
+      visible={shouldShowPlayerDetailsModal}
+      animationType="fade"
+      onRequestClose={hidePlayerDetailsModal}
+    >
+      <View style={styles.infoModal}>
+        <ScrollView contentContainerStyle={styles.infoScroll}>
+          <PersonImage
+            uri={card.displayphotourl}
+            style={styles.profileImage}
+            testID="profileInfo-photo"
+          />
+          <Text style={styles.infoName} testID="profileInfo-name">
+            {card.playerName}
+          </Text>
+          {profileInfoRows(player).map((row) => (
+            <View key={row.id} style={styles.infoRow}>
+              <Text style={styles.textLeft}>{row.label}</Text>
+              <Text style={styles.textRight} testID={`profileInfo-${row.id}`}>
+                {row.value}
+              </Text>
+            </View>
+          ))}
+          <TouchableOpacity
+            testID="profileInfo-close"
+            style={styles.outlinedButton}
+            onPress={hidePlayerDetailsModal}
+          >
+            <MaterialIcon name="close" size={18} color={Colors.white} />
+            <Text style={styles.outlinedText}>Close</Text>
+          </TouchableOpacity>
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+export default ProfileInfoModal;

@@ -1,0 +1,151 @@
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import DocumentPhotoViewer from 'App/components/DocumentPhotoViewer';
+import LGradient from 'App/components/LGradient';
+import PersonImage from 'App/components/PersonImage';
+import { EntypoIcon } from 'App/platform/icons';
+import type { SignedInPlayer } from 'App/services/records/member';
+import { Colors } from 'App/theme';
+import { ProfileInfoModal } from './ProfileInfoModal';
+import type { DocumentTile, profileCard } from './profileFields';
+import { styles } from './styles';
+
+export type ProfileViewProps = {
+  card: ReturnType<typeof profileCard>;
+  player: SignedInPlayer | null;
+  /** No section while empty. */
+  tiles: readonly DocumentTile[];
+  showSeeAll: boolean;
+  showModal: boolean;
+  modalImg: string | undefined;
+  showPlayerModal: boolean;
+  onpressPlayerDiv: () => void;
+  onPressStats: () => void;
+  onPressMyBatches: () => void;
+  goToMyMatches: () => void;
+  goToPlayerDocuments: () => void;
+  openUrl: (address: string) => void;
+  toggleImageModal: () => void;
+  signOut: () => void;
+};
+
+function OptionRow({
+  title,
+  onPress,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity testID={testID} style={styles.option} onPress={onPress}>
+      <Text style={styles.optionText}>{title}</Text>
+      <EntypoIcon name="chevron-small-right" size={22} color={Colors.darkBlue2} />
+    </TouchableOpacity>
+  );
+}
+
+function Tile({ tile, openUrl }: { tile: DocumentTile; openUrl: (address: string) => void }) {
+  const { address } = tile;
+  return (
+    <TouchableOpacity
+      testID={`profile-doc-${tile.key}`}
+      style={styles.tile}
+      disabled={address === undefined}
+      onPress={() => {
+        if (address !== undefined) openUrl(address);
+      }}
+    >
+      <View style={styles.tileArt}>
+        {tile.photo ? (
+          <Image
+            testID={`profile-doc-${tile.key}-photo`}
+            source={tile.photo}
+            style={styles.imageSection}
+          />
+        ) : tile.icon ? (
+          <Image
+            testID={`profile-doc-${tile.key}-icon`}
+            source={tile.icon}
+            style={styles.tileIcon}
+            resizeMode="contain"
+          />
+        ) : null}
+      </View>
+      <Text style={styles.tileName} numberOfLines={2}>
+        {tile.name}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The member's profile page, top to bottom in one scroll view. */
+export function ProfileView(props: ProfileViewProps): React.JSX.Element {
+  const { card, tiles } = props;
+  return (
+    <View style={styles.screen} testID="profile">
+      <ScrollView style={styles.profileScroll} testID="profile-scroll">
+        <TouchableOpacity testID="profile-card" onPress={props.onpressPlayerDiv}>
+          <LGradient style={styles.profileCard}>
+            <PersonImage
+              uri={card.displayphotourl}
+              style={styles.profileImage}
+              testID="profile-photo"
+            />
+            <View style={styles.profileText}>
+              <Text style={styles.profileName} testID="profile-name">
+                {card.playerName}
+              </Text>
+              <Text style={styles.profileDetail} testID="profile-gender-age">
+                {`${card.gender}, ${card.age} yrs`}
+              </Text>
+              <Text style={styles.profileDetail} testID="profile-district">
+                {card.district}
+              </Text>
+            </View>
+          </LGradient>
+        </TouchableOpacity>
+        <OptionRow testID="profile-stats" title="My Stats" onPress={props.onPressStats} />
+        <OptionRow testID="profile-batches" title="My Batches" onPress={props.onPressMyBatches} />
+        <OptionRow testID="profile-matches" title="My Matches" onPress={props.goToMyMatches} />
+        {tiles.length > 0 ? (
+          <View style={styles.documents} testID="profile-documents">
+            <View style={styles.documentsHead}>
+              <Text style={styles.documentsTitle}>{'Documents & Media'}</Text>
+              {props.showSeeAll ? (
+                <TouchableOpacity testID="profile-see-all" onPress={props.goToPlayerDocuments}>
+                  <Text style={styles.seeAll}>See All</Text>
+                </TouchableOpacity>
+              ) : null}
+            </View>
+            <View style={styles.tileRow}>
+              {tiles.map((tile) => (
+                <Tile key={tile.key} tile={tile} openUrl={props.openUrl} />
+              ))}
+            </View>
+          </View>
+        ) : null}
+        <TouchableOpacity
+          testID="profile-sign-out"
+          style={styles.signOutBar}
+          onPress={props.signOut}
+        >
+          <Text style={styles.signOutText}>Sign Out</Text>
+        </TouchableOpacity>
+      </ScrollView>
+      <DocumentPhotoViewer
+        testID="profile-photo-viewer"
+        visible={props.showModal}
+        url={props.modalImg}
+        onClose={props.toggleImageModal}
+      />
+      <ProfileInfoModal
+        shouldShowPlayerDetailsModal={props.showPlayerModal}
+        hidePlayerDetailsModal={props.onpressPlayerDiv}
+        player={props.player}
+      />
+    </View>
+  );
+}
+
+export default ProfileView;
