@@ -179,3 +179,80 @@ test('a live match swipes the same way; a short swipe snaps back', async () => {
   await waitForTab(page, 'scoreCard');
   await page.context().close();
 });
+
+test("a sideways swipe on the home feed's score cards scrolls the cards, not the pages", async () => {
+  const context = await stack.browser.newContext(PHONE);
+  const page = await context.newPage();
+  await page.goto(stack.baseUrl);
+  const cards = page.getByTestId('recent-scores');
+  await cards.waitFor();
+  await cards.scrollIntoViewIfNeeded();
+  const box = await cards.boundingBox();
+  assert.ok(box, 'the score cards are drawn');
+  const y = box.y + box.height / 2;
+  const cardsLeft = () => cards.evaluate((el) => el.scrollLeft);
+  const homeSelected = () => page.getByTestId('home-tab-Home').getAttribute('aria-selected');
+
+  await swipe(page, [320, y], [60, y]);
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="recent-scores"]')?.scrollLeft ?? 0) > 100,
+  );
+  // At the cards' far end a further swipe still belongs to them: the pages stay on Home.
+  await cards.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+  const end = await cardsLeft();
+  await swipe(page, [320, y], [40, y]);
+  await new Promise((resolve) => setTimeout(resolve, 600));
+  assert.equal(await homeSelected(), 'true');
+  assert.ok((await cardsLeft()) >= end - 1);
+  // Just above the cards (their section's heading) the same swipe turns the page.
+  await swipe(page, [320, box.y - 20], [40, box.y - 20]);
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="home-tab-News"]')?.getAttribute('aria-selected') ===
+      'true',
+  );
+  await context.close();
+});
+
+test('on a desktop window a mouse drag turns the match tabs; a short drag snaps back', async () => {
+  const context = await stack.browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const page = await context.newPage();
+  await page.goto(stack.baseUrl);
+  const frameBox = await page.getByTestId('device-frame').boundingBox();
+  assert.ok(frameBox);
+  const frame = page.frames().find((f) => f.url().includes('device=1'));
+  assert.ok(frame, 'the app runs in the phone frame');
+  await frame.getByTestId('app-shell').waitFor();
+  await waitForStore(frame);
+  const done = await firstEntry('recentFixtures?limit=3');
+  await navigate(frame, 'PastMatchDetails', {
+    seqId: done.seq,
+    mTag: done.m_tag,
+    headerTitle: 'Match Result',
+  });
+  await frame.getByTestId('past-match-header').waitFor();
+  // Points inside the frame, from the app's own corner.
+  const inner = await frame.evaluate(() => ({ w: innerWidth, h: innerHeight }));
+  const left = frameBox.x + (frameBox.width - inner.w) / 2;
+  const top = frameBox.y + (frameBox.height - inner.h) / 2;
+  const y = top + inner.h - 80;
+  const drag = async (fromX: number, toX: number) => {
+    await page.mouse.move(left + fromX, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i += 1)
+      await page.mouse.move(left + fromX + ((toX - fromX) * i) / 10, y);
+    await page.mouse.up();
+  };
+
+  await drag(250, 220);
+  assert.equal(await restingOffset(frame), inner.w);
+  assert.equal(await selectedTab(frame), 'scoreCard');
+  await drag(300, 60);
+  await waitForTab(frame, 'commentary');
+  assert.equal(await restingOffset(frame), 2 * inner.w);
+  await drag(60, 300);
+  await waitForTab(frame, 'scoreCard');
+  // A drag is not a tap: the row it ended on did not open a player.
+  assert.equal(await frame.getByTestId('stack-card-PlayerDetails').count(), 0);
+  await context.close();
+});
