@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { FilterOptions, FilterSelection } from 'App/components/Filters';
@@ -159,9 +159,20 @@ export function PlayerListScreen({ navigation }: ScreenProps): React.JSX.Element
     [dispatch],
   );
 
+  // A page may hold entries that are no player record at all: they get no row.
+  const playersList = useMemo(
+    () =>
+      Array.isArray(playersData)
+        ? playersData.filter(
+            (item): item is PlayerListItem => typeof item === 'object' && item !== null,
+          )
+        : [],
+    [playersData],
+  );
+
   return (
     <PlayerListView
-      playersList={Array.isArray(playersData) ? playersData : []}
+      playersList={playersList}
       loadNext={loadNext}
       goToPlayerDetails={goToPlayerDetails}
       searchTerm={searchTerm}
