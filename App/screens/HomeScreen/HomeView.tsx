@@ -13,7 +13,8 @@ import type {
 import type { NewsArticle } from 'App/services/records/media';
 import homeStyles from './homeStyles';
 import { nonEmptyList } from './homeFeed';
-import { LiveMatchesSection, RecentScoresSection } from './scoreSections';
+import LiveMatchesSection from 'App/components/scores/LiveMatchesSection';
+import RecentScoresSection from 'App/components/scores/RecentScoresSection';
 import UpcomingMatchesSection from './sections/UpcomingMatchesSection';
 import VideoSection from './sections/VideoSection';
 import NewsSection from './sections/NewsSection';

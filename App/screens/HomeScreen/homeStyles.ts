@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Metrics, txtStyles } from 'App/theme';
+import { homeCardStyles } from 'App/components/scores/homeCardStyles';
 
 const cardShadow = {
   elevation: 2,
@@ -14,6 +15,7 @@ const newsPictureHeight = 0.4 * Metrics.width;
 
 /** The home feed's one style sheet: the scroller, the banner and every section. */
 export const homeStyles = StyleSheet.create({
+  ...homeCardStyles,
   feed: { flex: 1, backgroundColor: Colors.white },
   feedContent: { paddingBottom: Metrics.margin2 },
   banner: { width: Metrics.width, height: 200 },

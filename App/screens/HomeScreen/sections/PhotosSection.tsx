@@ -1,5 +1,5 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { HomeLGradient } from 'App/components/SharedComponents';
+import HomeLGradient from 'App/components/HomeLGradient';
 import PhotoSwiperModal from 'App/components/PhotoSwiperModal';
 import { eventEmitter, eventTypes } from 'App/lib/eventEmitter';
 import type { Navigation } from 'App/navigation/types';

@@ -1,5 +1,5 @@
 import { Image, Text, View } from 'react-native';
-import { HomeLGradient } from 'App/components/SharedComponents';
+import HomeLGradient from 'App/components/HomeLGradient';
 import { Images } from 'App/theme';
 import type { PresidentMessage } from 'App/services/records/match';
 import { isRecord } from 'App/services/shape';

@@ -1,5 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
-import { HomeLGradient, SimpleLineIcons } from 'App/components/SharedComponents';
+import HomeLGradient from 'App/components/HomeLGradient';
+import { SimpleLineIcons } from 'App/platform/icons';
 import { Colors } from 'App/theme';
 import { Routes } from 'App/navigation';
 import type { Navigation } from 'App/navigation/types';

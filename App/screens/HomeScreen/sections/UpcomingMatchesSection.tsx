@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native';
-import { HomeLGradient, UpcomingMatchCard } from 'App/components/SharedComponents';
+import HomeLGradient from 'App/components/HomeLGradient';
+import UpcomingMatchCard from 'App/components/UpcomingMatchCard';
 import type { Fixture, Identifier } from 'App/services/records/match';
 import homeStyles from 'App/screens/HomeScreen/homeStyles';
 import SectionHeading from './SectionHeading';
