@@ -25,6 +25,8 @@ export type StandInOptions = {
   now?: () => number;
   /** Milliseconds between two deliveries of the live matches. */
   ballMs?: number;
+  /** The season's first day ("YYYY-MM-DD"); by default the day of the first request. */
+  seasonStart?: string;
   otpLifetimeMs?: number;
   rateLimitPerMinute?: number;
   /** Wait of the 'delay' fault (longer than the client's 10 s timeout). */
@@ -57,7 +59,8 @@ export function createStandInApp(options: StandInOptions = {}): Express {
     faults: new FaultBoard(),
     clockOffsetMs: 0,
     now: () => baseNow() + state.clockOffsetMs,
-    data: () => dataFor(state),
+    seasonDay: seasonDayOf(options.seasonStart ?? process.env.KIRVA_SEASON_START),
+    data: () => dataFor(state, baseNow),
     log: options.log ?? ((line) => console.log(`[stand-in] ${line}`)),
   };
 
@@ -94,10 +97,9 @@ export function createStandInApp(options: StandInOptions = {}): Express {
       handler: (_req, res) => envelope(res, 429, false, 'Too many requests, slow down'),
     }),
   );
-  // POSTs carry no body; anything but a tiny form body is refused.
-  app.use(express.urlencoded({ extended: false, limit: '1kb' }));
-
   if (state.options.testMode) app.use('/__control', controlRouter(state));
+  // POSTs carry no body; a body over 1 kB is refused whatever its type (nothing reads it).
+  app.use(express.raw({ type: () => true, limit: '1kb' }));
   app.use(mediaRouter(state));
 
   const api = express.Router({ caseSensitive: true, strict: true });
@@ -141,14 +143,24 @@ export function createStandInApp(options: StandInOptions = {}): Express {
   return app;
 }
 
-// The data depends only on seed, profile and day, so every server of this process shares one copy.
+// The season depends only on seed, profile, first day and pace, so the servers of this process
+// that agree on them share one copy (its day programmes are written out the same way by each).
 let cached: { key: string; world: World; content: Content } | null = null;
 
-function dataFor(state: StandInState): { world: World; content: Content } {
-  const today = dayjs(state.now()).startOf('day');
-  const key = `${state.options.seed}:${state.options.profile}:${today.format('YYYY-MM-DD')}`;
+function seasonDayOf(text: string | undefined): number | null {
+  if (!text || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return null;
+  const day = dayjs(text);
+  return day.isValid() ? day.startOf('day').valueOf() : null;
+}
+
+function dataFor(state: StandInState, baseNow: () => number): { world: World; content: Content } {
+  // The season is laid out around the day of the first request and stays there: moving the
+  // clock on plays it forward instead of laying out a new one.
+  state.seasonDay ??= dayjs(baseNow()).startOf('day').valueOf();
+  const { seed, profile, ballMs } = state.options;
+  const key = `${seed}:${profile}:${state.seasonDay}:${ballMs}`;
   if (!cached || cached.key !== key) {
-    const world = buildWorld(state.options.seed, today, state.options.profile);
+    const world = buildWorld(seed, dayjs(state.seasonDay), profile, ballMs);
     cached = { key, world, content: buildContent(world) };
   }
   return { world: cached.world, content: cached.content };

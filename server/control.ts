@@ -77,6 +77,15 @@ export function controlRouter(state: StandInState): Router {
     const body = (req.body ?? {}) as Record<string, unknown>;
     const advance = Number(body.advanceMs ?? 0);
     if (!Number.isFinite(advance)) return envelope(res, 400, false, 'advanceMs must be a number');
+    // A finished match stays finished: the season's clock never runs backwards.
+    if (advance < 0) {
+      return envelope(
+        res,
+        400,
+        false,
+        'The clock only moves forward: advanceMs must not be negative',
+      );
+    }
     state.clockOffsetMs += advance;
     envelope(res, 200, true, 'Clock moved', { now: state.now(), offsetMs: state.clockOffsetMs });
   });
@@ -101,7 +110,7 @@ export function controlRouter(state: StandInState): Router {
   r.post('/reset', (_req, res) => {
     state.faults.clear();
     state.auth.reset();
-    state.clockOffsetMs = 0;
+    // The clock stays where it is: winding it back would bring finished matches back to life.
     envelope(res, 200, true, 'Reset');
   });
 

@@ -10,15 +10,15 @@ import {
   wholeInningsCommentary,
 } from './data/cards';
 import { viewOf, type MatchView } from './data/live';
+import { finishedByRecency, known, live, upcoming, viewsAt } from './data/season';
 import type { MatchFormat } from './data/simulate';
-import { statsGroups } from './data/stats';
-import type { AgeGroup, Fixture, World } from './data/world';
+import { finishedMatchesOf, statsGroups } from './data/stats';
+import type { AgeGroup, Fixture, Player, World } from './data/world';
 import {
   ageOf,
   albumPhotos,
   albumRecord,
   batchRecord,
-  completedByRecency,
   documentItems,
   fixtureRecord,
   lineUps,
@@ -98,56 +98,67 @@ const ok = (data: unknown, msg = 'Success'): Result => ({ success: true, msg, da
 const notFound = (msg: string): Result => ({ status: 404, success: false, msg, data: null });
 
 function views(ctx: Ctx, fixtures: readonly Fixture[]): MatchView[] {
-  const out: MatchView[] = [];
-  for (const f of fixtures) {
-    const v = viewOf(f, ctx.now, ctx.ballMs);
-    if (v) out.push(v);
-  }
-  return out;
+  return viewsAt(ctx.world, ctx.now, fixtures);
 }
 
 function liveViews(ctx: Ctx): MatchView[] {
-  return views(
-    ctx,
-    ctx.world.fixtures.filter((f) => f.status === 'live'),
-  ).filter((v) => v.live);
+  return views(ctx, live(ctx.world, ctx.now));
+}
+
+/** A match in the data at this moment, by one of its keys. */
+function fixtureAt(ctx: Ctx, f: Fixture | undefined): Fixture | undefined {
+  return f && known(ctx.world, ctx.now, [f]).length === 1 ? f : undefined;
 }
 
 function viewBySeq(ctx: Ctx, seq: number): MatchView | Result {
-  const f = ctx.world.fixturesBySeq.get(seq);
+  const f = fixtureAt(ctx, ctx.world.fixturesBySeq.get(seq));
   if (!f) return notFound(`No match with seq ${seq}`);
   const v = viewOf(f, ctx.now, ctx.ballMs);
   if (!v) return notFound('The match has not started');
   return v;
 }
 
+const answers = new WeakMap<Fixture, Map<string, { shown: number; value: unknown }>>();
+
+/**
+ * An answer about a match, built once per state of the match: it depends only on the deliveries
+ * bowled, so a finished match's answers are built once and kept.
+ */
+function cached<T>(view: MatchView, kind: string, build: () => T): T {
+  let byKind = answers.get(view.fixture);
+  if (!byKind) {
+    byKind = new Map();
+    answers.set(view.fixture, byKind);
+  }
+  const hit = byKind.get(kind);
+  if (hit && hit.shown === view.shown) return hit.value as T;
+  const value = build();
+  byKind.set(kind, { shown: view.shown, value });
+  return value;
+}
+
+const listItem = (v: MatchView) => cached(v, 'item', () => matchListItem(v));
+
 function isResult(x: MatchView | Result): x is Result {
   return !('sim' in x);
 }
 
 function inningsBySeq(ctx: Ctx, inningSeq: number) {
-  const v = viewBySeq(ctx, Math.floor(inningSeq / 10));
-  if (isResult(v)) return notFound(`No innings with seq ${inningSeq}`);
-  const s = findInnings(v, inningSeq);
-  return s ?? notFound(`Innings ${inningSeq} has not started`);
-}
-
-function upcoming(world: World): Fixture[] {
-  return world.fixtures
-    .filter((f) => f.status === 'upcoming')
-    .sort(
-      (a, b) => a.date.valueOf() - b.date.valueOf() || a.time.localeCompare(b.time) || a.id - b.id,
-    );
+  const view = viewBySeq(ctx, Math.floor(inningSeq / 10));
+  if (isResult(view)) return notFound(`No innings with seq ${inningSeq}`);
+  const state = findInnings(view, inningSeq);
+  return state ? { view, state } : notFound(`Innings ${inningSeq} has not started`);
 }
 
 function tournamentById(world: World, id: number) {
   return world.tournaments.find((t) => t.id === id);
 }
 
-function metadata(world: World, base: string, withPhotos: boolean) {
+function metadata(ctx: Ctx, withPhotos: boolean) {
+  const { world, base } = ctx;
   return world.tournaments.map((t) => ({
     ...tournamentRecord(t),
-    fixtureDatalist: t.fixtures.map((f) => ({
+    fixtureDatalist: known(world, ctx.now, t.fixtures).map((f) => ({
       ...fixtureRecord(f),
       ...(withPhotos ? { fixturephotos: matchPhotos(base, f) } : {}),
     })),
@@ -178,8 +189,36 @@ function fixtureDetails(ctx: Ctx): Result {
 
 function homeImages(ctx: Ctx): Result {
   const limit = Number(ctx.values.limit);
-  const photos = completedByRecency(ctx.world).flatMap((f) => matchPhotos(ctx.base, f).slice(0, 2));
+  const photos = finishedByRecency(ctx.world, ctx.now)
+    .filter((f) => f.photoCount > 0)
+    .slice(0, limit)
+    .flatMap((f) => matchPhotos(ctx.base, f).slice(0, 2));
   return ok(photos.slice(0, limit));
+}
+
+const ages = new WeakMap<World, Map<Player, number>>();
+
+/** Ages on the season's first day, worked out once per player. */
+function ageOfPlayer(world: World, p: Player): number {
+  let byPlayer = ages.get(world);
+  if (!byPlayer) {
+    byPlayer = new Map();
+    ages.set(world, byPlayer);
+  }
+  let age = byPlayer.get(p);
+  if (age === undefined) {
+    age = ageOf(world, p.dateofbirth);
+    byPlayer.set(p, age);
+  }
+  return age;
+}
+
+/** A player's statistics record: `playerStats` only once the player has a finished match. */
+function statsRecord(ctx: Ctx, p: Player, stats: () => unknown) {
+  return {
+    playerDetails: playerProfile(ctx.base, p),
+    ...(finishedMatchesOf(ctx.world, p, ctx.now).length > 0 ? { playerStats: stats() } : {}),
+  };
 }
 
 export const OPERATIONS: readonly Operation[] = [
@@ -190,7 +229,7 @@ export const OPERATIONS: readonly Operation[] = [
     path: '/liveMatches',
     keys: [],
     set: 'form',
-    handle: (ctx) => ok(liveViews(ctx).map(matchListItem)),
+    handle: (ctx) => ok(liveViews(ctx).map(listItem)),
   },
   {
     n: 2,
@@ -201,7 +240,7 @@ export const OPERATIONS: readonly Operation[] = [
     set: 'form',
     handle: (ctx) => {
       const v = viewBySeq(ctx, Number(ctx.values.seq));
-      return isResult(v) ? v : ok(liveScore(v));
+      return isResult(v) ? v : ok(cached(v, 'live', () => liveScore(v)));
     },
   },
   {
@@ -212,8 +251,10 @@ export const OPERATIONS: readonly Operation[] = [
     keys: [req('seq', 'int')],
     set: 'form',
     handle: (ctx) => {
-      const s = inningsBySeq(ctx, Number(ctx.values.seq));
-      return 'inn' in s ? ok(wholeInningsCommentary(s)) : s;
+      const found = inningsBySeq(ctx, Number(ctx.values.seq));
+      if (!('state' in found)) return found;
+      const { view, state } = found;
+      return ok(cached(view, `whole-${state.index}`, () => wholeInningsCommentary(state)));
     },
   },
   {
@@ -242,18 +283,23 @@ export const OPERATIONS: readonly Operation[] = [
       const { limit, offset, chars, centerid, ageLimit } = ctx.values;
       const needle = typeof chars === 'string' ? chars.toLowerCase() : '';
       const age = ageLimit === undefined || Number(ageLimit) >= 200 ? null : Number(ageLimit);
-      const rows = ctx.world.players.filter(
-        (p) =>
+      // The players are sorted by name once; a page is the next matches from the offset on.
+      const from = Number(offset);
+      const end = from + Number(limit);
+      const page: Player[] = [];
+      let seen = 0;
+      for (const p of ctx.world.playersByName) {
+        if (
           (needle === '' || p.name.toLowerCase().includes(needle)) &&
           (centerid === undefined || p.centerId === Number(centerid)) &&
-          (age === null || ageOf(ctx.world, p.dateofbirth) < age),
-      );
-      rows.sort((a, b) => a.name.localeCompare(b.name) || a.id - b.id);
-      return ok(
-        rows
-          .slice(Number(offset), Number(offset) + Number(limit))
-          .map((p) => playerListItem(ctx.base, p)),
-      );
+          (age === null || ageOfPlayer(ctx.world, p) < age)
+        ) {
+          if (seen >= from) page.push(p);
+          seen += 1;
+          if (seen >= end) break;
+        }
+      }
+      return ok(page.map((p) => playerListItem(ctx.base, p)));
     },
   },
   {
@@ -276,7 +322,7 @@ export const OPERATIONS: readonly Operation[] = [
     handle: (ctx) => {
       const t = tournamentById(ctx.world, ctx.params.id);
       if (!t) return notFound(`No tournament ${ctx.params.id}`);
-      return ok(metadata(ctx.world, ctx.base, true).filter((m) => m.id === t.id));
+      return ok(metadata(ctx, true).filter((m) => m.id === t.id));
     },
   },
   {
@@ -290,7 +336,7 @@ export const OPERATIONS: readonly Operation[] = [
       const t = tournamentById(ctx.world, Number(ctx.values.tournamentid));
       if (!t) return notFound(`No tournament ${ctx.values.tournamentid}`);
       // Oldest first: the Scores tab reverses the list to put the latest result on top.
-      const list = views(ctx, t.fixtures).map(matchListItem);
+      const list = views(ctx, t.fixtures).map(listItem);
       return ok(list.sort((a, b) => a.m_datetime.localeCompare(b.m_datetime) || a.seq - b.seq));
     },
   },
@@ -357,7 +403,7 @@ export const OPERATIONS: readonly Operation[] = [
     path: '/v2/tournamentsMetaData',
     keys: [],
     set: 'plain',
-    handle: (ctx) => ok(metadata(ctx.world, ctx.base, false)),
+    handle: (ctx) => ok(metadata(ctx, false)),
   },
   {
     n: 16,
@@ -366,7 +412,8 @@ export const OPERATIONS: readonly Operation[] = [
     path: '/v2/futureFixtures',
     keys: [req('limit', 'int', { max: 100 })],
     set: 'form',
-    handle: (ctx) => ok(upcoming(ctx.world).slice(0, Number(ctx.values.limit)).map(fixtureRecord)),
+    handle: (ctx) =>
+      ok(upcoming(ctx.world, ctx.now).slice(0, Number(ctx.values.limit)).map(fixtureRecord)),
   },
   {
     n: 17,
@@ -377,7 +424,7 @@ export const OPERATIONS: readonly Operation[] = [
     set: 'form',
     handle: (ctx) => {
       const v = viewBySeq(ctx, Number(ctx.values.seq));
-      return isResult(v) ? v : ok(matchScorecard(v));
+      return isResult(v) ? v : ok(cached(v, 'card', () => matchScorecard(v)));
     },
   },
   {
@@ -388,10 +435,12 @@ export const OPERATIONS: readonly Operation[] = [
     keys: [req('mtag', 'text')],
     set: 'form',
     handle: (ctx) => {
-      const f = ctx.world.fixturesByTag.get(String(ctx.values.mtag));
+      const f = fixtureAt(ctx, ctx.world.fixturesByTag.get(String(ctx.values.mtag)));
       if (!f) return notFound(`No match tagged ${ctx.values.mtag}`);
       const v = viewOf(f, ctx.now, ctx.ballMs);
-      return v ? ok(matchCommentary(v)) : notFound('The match has not started');
+      return v
+        ? ok(cached(v, 'commentary', () => matchCommentary(v)))
+        : notFound('The match has not started');
     },
   },
   {
@@ -409,11 +458,8 @@ export const OPERATIONS: readonly Operation[] = [
       const t = tid === undefined ? undefined : tournamentById(ctx.world, tid);
       if (tid !== undefined && !t) return notFound(`No tournament ${tid}`);
       // One tournament has one format, so its statistics are one group (empty when the player did not play).
-      const filter = t ? { tournamentId: t.id, formats: [t.format] } : {};
-      return ok({
-        playerDetails: playerProfile(ctx.base, p),
-        playerStats: statsGroups(ctx.world, p, filter),
-      });
+      const filter = t ? { tournamentId: t.id, formats: [t.format], keepEmpty: true } : {};
+      return ok(statsRecord(ctx, p, () => statsGroups(ctx.world, p, ctx.now, filter)));
     },
   },
   {
@@ -426,10 +472,7 @@ export const OPERATIONS: readonly Operation[] = [
     handle: (ctx) => {
       const p = playerOf(ctx, String(ctx.values.regid));
       if (!p) return notFound(`No player ${ctx.values.regid}`);
-      return ok({
-        playerDetails: playerProfile(ctx.base, p),
-        playerStats: statsGroups(ctx.world, p),
-      });
+      return ok(statsRecord(ctx, p, () => statsGroups(ctx.world, p, ctx.now)));
     },
   },
   {
@@ -441,8 +484,8 @@ export const OPERATIONS: readonly Operation[] = [
     set: 'form',
     handle: (ctx) =>
       ok(
-        views(ctx, completedByRecency(ctx.world).slice(0, Number(ctx.values.limit))).map(
-          matchListItem,
+        views(ctx, finishedByRecency(ctx.world, ctx.now).slice(0, Number(ctx.values.limit))).map(
+          listItem,
         ),
       ),
   },
@@ -457,7 +500,7 @@ export const OPERATIONS: readonly Operation[] = [
       const t = tournamentById(ctx.world, Number(ctx.values.tournamentId));
       if (!t) return notFound(`No tournament ${ctx.values.tournamentId}`);
       return ok(
-        upcoming(ctx.world)
+        upcoming(ctx.world, ctx.now)
           .filter((f) => f.tournament === t)
           .map(fixtureRecord),
       );
@@ -480,13 +523,17 @@ export const OPERATIONS: readonly Operation[] = [
           data: null,
         };
       }
-      const f =
+      const f = fixtureAt(
+        ctx,
         seq !== undefined
           ? ctx.world.fixturesBySeq.get(Number(seq))
-          : ctx.world.fixturesByTag.get(String(mtag));
+          : ctx.world.fixturesByTag.get(String(mtag)),
+      );
       if (!f) return notFound('No such match');
       const v = viewOf(f, ctx.now, ctx.ballMs);
-      return v ? ok(matchScorecard(v)) : notFound('The match has not started');
+      return v
+        ? ok(cached(v, 'card', () => matchScorecard(v)))
+        : notFound('The match has not started');
     },
   },
   {
@@ -515,7 +562,7 @@ export const OPERATIONS: readonly Operation[] = [
       if (!p) return notFound(`No player ${ctx.values.regId}`);
       const age = String(ctx.values.ageLimits);
       return ok(
-        statsGroups(ctx.world, p, {
+        statsGroups(ctx.world, p, ctx.now, {
           formats: MTYPE_FORMATS[String(ctx.values.mType)],
           ageGroup: age === 'All' ? undefined : (age as AgeGroup),
         }),
@@ -529,7 +576,7 @@ export const OPERATIONS: readonly Operation[] = [
     path: '/liveTestMatches',
     keys: [],
     set: 'form',
-    handle: (ctx) => ok(liveViews(ctx).map(matchListItem)),
+    handle: (ctx) => ok(liveViews(ctx).map(listItem)),
   },
   {
     n: 27,
@@ -540,7 +587,7 @@ export const OPERATIONS: readonly Operation[] = [
     set: 'form',
     handle: (ctx) => {
       const v = viewBySeq(ctx, Number(ctx.values.seq));
-      return isResult(v) ? v : ok(liveScore(v));
+      return isResult(v) ? v : ok(cached(v, 'live', () => liveScore(v)));
     },
   },
   {
@@ -552,16 +599,18 @@ export const OPERATIONS: readonly Operation[] = [
     set: 'form',
     handle: (ctx) => {
       const day = String(ctx.values.date);
-      const onDay = ctx.world.fixtures.filter((f) => {
-        const first = f.date.format('YYYY-MM-DD');
-        const last = f.date.add(f.tournament.days - 1, 'day').format('YYYY-MM-DD');
-        return first <= day && day <= last;
-      });
+      const onDay = ctx.world.fixtures
+        .filter((f) => {
+          const first = f.date.format('YYYY-MM-DD');
+          const last = f.date.add(f.tournament.days - 1, 'day').format('YYYY-MM-DD');
+          return first <= day && day <= last;
+        })
+        .sort((a, b) => a.start - b.start || a.id - b.id);
       // Matches in play come from the live list: the app joins the two answers for today.
       return ok(
         views(ctx, onDay)
           .filter((v) => !v.live)
-          .map(matchListItem),
+          .map(listItem),
       );
     },
   },
@@ -688,7 +737,7 @@ export const OPERATIONS: readonly Operation[] = [
       const p = playerOf(ctx, String(ctx.values.regno));
       if (!p) return notFound(`No player ${ctx.values.regno}`);
       return ok(
-        upcoming(ctx.world)
+        upcoming(ctx.world, ctx.now)
           .filter((f) => f.teams.some((t) => t.key === p.teamKey))
           .map(fixtureRecord),
       );
@@ -782,15 +831,17 @@ export const OPERATIONS: readonly Operation[] = [
       req('limit', 'int', { max: 500 }),
     ],
     handle: (ctx) => {
-      const s = inningsBySeq(ctx, Number(ctx.values.innSeq));
-      if (!('inn' in s)) return s;
-      return ok(
-        commentaryPage(
-          s,
-          Math.max(1, Number(ctx.values.over)),
-          Math.max(1, Number(ctx.values.limit)),
-        ),
-      );
+      const found = inningsBySeq(ctx, Number(ctx.values.innSeq));
+      if (!('state' in found)) return found;
+      const { view, state } = found;
+      const whole = cached(view, `page-${state.index}`, () => commentaryPage(state, 1, Infinity));
+      const from = Math.max(1, Number(ctx.values.over));
+      const limit = Math.max(1, Number(ctx.values.limit));
+      const first = whole.over_summary.findIndex((o) => o.ov_number >= from);
+      return ok({
+        ...whole,
+        over_summary: first === -1 ? [] : whole.over_summary.slice(first, first + limit),
+      });
     },
   },
 ];

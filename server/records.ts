@@ -78,14 +78,6 @@ export function matchPhotos(base: string, f: Fixture) {
   ];
 }
 
-export function completedByRecency(world: World): Fixture[] {
-  return world.fixtures
-    .filter((f) => f.status === 'completed')
-    .sort(
-      (a, b) => b.date.valueOf() - a.date.valueOf() || b.time.localeCompare(a.time) || b.id - a.id,
-    );
-}
-
 export function ageOf(world: World, dateofbirth: string): number {
   return world.today.diff(dateofbirth, 'year');
 }

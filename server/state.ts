@@ -17,9 +17,11 @@ export type StandInState = {
   };
   auth: AuthStore;
   faults: FaultBoard;
-  /** Added to the clock by the test-control endpoint. */
+  /** Added to the clock by the test-control endpoint; it only grows. */
   clockOffsetMs: number;
   now: () => number;
+  /** The season's first day (local midnight), read from the clock at the first request. */
+  seasonDay: number | null;
   data: () => { world: World; content: Content };
   log: (line: string) => void;
 };

@@ -189,24 +189,71 @@ describe('the player statistics', () => {
     }
   });
 
-  it('split by format and age group', async () => {
-    const test = cards.find((c) => c.m_type === 'Test 2i')!;
-    const regNo = test.innings[0].inning_batting[0].pl_regid;
-    const byTest = (await data(
-      'POST',
-      `/playerStatsAgeGroup?regId=${regNo}&mType=Test&ageLimits=19`,
-    )) as Record<string, { m_type: string; batting_summary: { match: number } }>;
+  // Careers span squads: some Under-19 players and young seniors also play the Under-23 trophy.
+  const playedIn = (regNo: string, type: string) =>
+    cards.some(
+      (c) =>
+        c.m_status === 'Completed' &&
+        c.m_type === type &&
+        c.innings.some((inn) =>
+          inn.inning_batting.some((b) => b.pl_regid === regNo && b.pl_status !== ''),
+        ),
+    );
+  const ageStats = async (regNo: string, mType: string, age: string) =>
+    Object.keys(
+      (await data(
+        'POST',
+        `/playerStatsAgeGroup?regId=${regNo}&mType=${mType}&ageLimits=${encodeURIComponent(age)}`,
+      )) as Record<string, unknown>,
+    ).sort();
+  const everyone = () => [
+    ...new Set(
+      cards.flatMap((c) => c.innings.flatMap((inn) => inn.inning_batting.map((b) => b.pl_regid))),
+    ),
+  ];
+
+  it.each([
+    [
+      'an Under-19 player',
+      'Test 2i',
+      [
+        ['19', 'Test', ['Test 2i']],
+        ['23', 'Test', ['Test 4i']],
+        ['All', 'Test', ['Test 2i', 'Test 4i']],
+        ['No Age Limit', 'Test', []],
+        ['19', 'T20', []],
+      ],
+    ],
+    [
+      'a young senior',
+      'ODI',
+      [
+        ['23', 'Test', ['Test 4i']],
+        ['No Age Limit', 'Test', []],
+        ['19', 'Test', []],
+      ],
+    ],
+  ] as const)(
+    'give %s figures under two age choices, with only the formats played under each',
+    async (_who, other, cases) => {
+      const regNo = everyone().find((r) => playedIn(r, other) && playedIn(r, 'Test 4i'));
+      expect(regNo).toBeDefined();
+      for (const [age, mType, formats] of cases)
+        expect(await ageStats(regNo!, mType, age), `${age} ${mType}`).toEqual(formats);
+    },
+  );
+
+  it('leave playerStats out for a player without a finished match', async () => {
+    const played = new Set(everyone());
+    const rows = (await data('POST', '/players?limit=500&offset=0')) as { regNo: string }[];
+    const idle = rows.find((r) => !played.has(r.regNo))!;
+    const record = (await data('POST', `/playerAllStatsByRegID?regid=${idle.regNo}`)) as object;
+    expect(Object.keys(record)).toEqual(['playerDetails']);
+    expect(await ageStats(idle.regNo, 'T20', 'All')).toEqual([]);
+    const [player] = [...played];
     expect(
-      Object.values(byTest)
-        .map((g) => g.m_type)
-        .sort(),
-    ).toEqual(['Test 2i', 'Test 4i']);
-    expect(byTest['Test 2i'].batting_summary.match).toBeGreaterThan(0);
-    const senior = (await data(
-      'POST',
-      `/playerStatsAgeGroup?regId=${regNo}&mType=Test&ageLimits=No%20Age%20Limit`,
-    )) as typeof byTest;
-    expect(senior['Test 2i'].batting_summary.match).toBe(0);
+      Object.keys((await data('POST', `/playerAllStatsByRegID?regid=${player}`)) as object),
+    ).toEqual(['playerDetails', 'playerStats']);
   });
 });
 

@@ -64,7 +64,6 @@ describe('the live matches', () => {
     const before = await card();
     await s.control('POST', 'clock', { advanceMs: 12 * BALL_MS });
     const after = await card();
-    await s.control('POST', 'clock', { advanceMs: -12 * BALL_MS });
     const last = (c: Card) =>
       c.innings[c.innings.length - 1].inning_summary.ball_by_ball.commentary[0].del_no;
     expect(last(after)).not.toBe(last(before));

@@ -1,4 +1,4 @@
-import { deliveryCount, type MatchFormat, type SimMatch } from './simulate';
+import { deliveryCount, type SimMatch } from './simulate';
 import { simulationOf, type Fixture } from './world';
 
 /** What a match looks like at one moment: the simulation and how many of its deliveries have been bowled. */
@@ -11,30 +11,95 @@ export type MatchView = {
   live: boolean;
 };
 
-// Room for the longest simulated match of each format, so one run fits in one period of the clock.
-const PERIOD_DELIVERIES: Record<MatchFormat, number> = {
-  T20: 300,
-  ODI: 700,
-  'Test 2i': 1300,
-  'Test 4i': 2600,
+/** When each day of a match starts and which delivery opens it. */
+type Timing = {
+  ballMs: number;
+  dayStarts: number[];
+  dayFirst: number[];
+  total: number;
+  /** The moment of the last delivery: from then on the match is finished for good. */
+  end: number;
 };
 
+const DAY_MS = 86_400_000;
+const timings = new WeakMap<Fixture, Timing>();
+
 /**
- * The view of a fixture at `nowMs`. A live fixture replays its simulation on a clock of one delivery
- * every `ballMs`: the state is a function of the time alone, so a restart of the server does not rewind
- * it. Each period of the clock is a fresh run of the match, so the live list is never empty for long.
+ * A match in play bowls one delivery every `ballMs` from its start. A multi-day match plays each
+ * day's overs from the start time of that day and stands at stumps until the next morning.
  */
-export function viewOf(fixture: Fixture, nowMs: number, ballMs: number): MatchView | null {
-  if (fixture.status === 'upcoming') return null;
-  if (fixture.status === 'completed') {
-    const sim = simulationOf(fixture);
-    return { fixture, sim, shown: deliveryCount(sim), live: false };
-  }
-  const period = PERIOD_DELIVERIES[fixture.tournament.format] * ballMs;
-  const t = nowMs + (fixture.seed % period);
-  const run = Math.floor(t / period);
-  const sim = simulationOf(fixture, run + 1);
+export function timingOf(fixture: Fixture, ballMs: number): Timing {
+  const known = timings.get(fixture);
+  if (known && known.ballMs === ballMs) return known;
+  const sim = simulationOf(fixture);
   const total = deliveryCount(sim);
-  const bowled = Math.floor((t - run * period) / ballMs) + 1;
-  return { fixture, sim, shown: Math.min(bowled, total), live: bowled < total };
+  const dayStarts = [fixture.start];
+  const dayFirst = [0];
+  if (fixture.tournament.days > 1) {
+    const byDay = sim.innings.flatMap((inn) => inn.balls.map((b) => b.day));
+    for (let day = 1; day < fixture.tournament.days; day += 1) {
+      const first = byDay.findIndex((d) => d >= day);
+      dayStarts.push(
+        fixture.date.add(day, 'day').valueOf() + (fixture.start - fixture.date.valueOf()),
+      );
+      dayFirst.push(first === -1 ? total : first);
+    }
+  }
+  let lastDay = 0;
+  for (let d = 0; d < dayFirst.length; d += 1) if (dayFirst[d] < total) lastDay = d;
+  const end = dayStarts[lastDay] + (total - 1 - dayFirst[lastDay]) * ballMs;
+  const timing = { ballMs, dayStarts, dayFirst, total, end };
+  timings.set(fixture, timing);
+  return timing;
+}
+
+/** Deliveries bowled by `nowMs` (0 before the start). */
+export function shownAt(fixture: Fixture, nowMs: number, ballMs: number): number {
+  if (nowMs < fixture.start) return 0;
+  const t = timingOf(fixture, ballMs);
+  if (nowMs >= t.end) return t.total;
+  let day = 0;
+  while (day + 1 < t.dayStarts.length && t.dayStarts[day + 1] <= nowMs) day += 1;
+  const dayEnd = day + 1 < t.dayFirst.length ? t.dayFirst[day + 1] : t.total;
+  return Math.min(dayEnd, t.dayFirst[day] + Math.floor((nowMs - t.dayStarts[day]) / ballMs) + 1);
+}
+
+/** An upper bound of a match's length, so that long-finished matches need no simulation to tell. */
+function longest(fixture: Fixture, ballMs: number): number {
+  return (fixture.tournament.days - 1) * DAY_MS + 2 * 3_600_000 + 2000 * ballMs;
+}
+
+/** True once the last delivery has been bowled; from then on nothing about the match changes. */
+export function finishedAt(fixture: Fixture, nowMs: number, ballMs: number): boolean {
+  if (nowMs < fixture.start) return false;
+  if (nowMs >= fixture.start + longest(fixture, ballMs)) return true;
+  return nowMs >= timingOf(fixture, ballMs).end;
+}
+
+/** True while the match is in play (a multi-day match also at stumps between its days). */
+export function liveAt(fixture: Fixture, nowMs: number, ballMs: number): boolean {
+  return nowMs >= fixture.start && !finishedAt(fixture, nowMs, ballMs);
+}
+
+/**
+ * Whether the match is in the data at `nowMs`: the next match of a day's programme is known
+ * once the one before it has started.
+ */
+export function knownAt(fixture: Fixture, nowMs: number): boolean {
+  return fixture.prev === null || fixture.prev.start <= nowMs;
+}
+
+/** The view of a fixture at `nowMs`, or null before its first delivery. */
+export function viewOf(fixture: Fixture, nowMs: number, ballMs: number): MatchView | null {
+  if (nowMs < fixture.start) return null;
+  if (finishedAt(fixture, nowMs, ballMs)) return finishedView(fixture);
+  const shown = shownAt(fixture, nowMs, ballMs);
+  const total = timingOf(fixture, ballMs).total;
+  return { fixture, sim: simulationOf(fixture), shown, live: shown < total };
+}
+
+/** The whole match, as it stands once finished. */
+export function finishedView(fixture: Fixture): MatchView {
+  const sim = simulationOf(fixture);
+  return { fixture, sim, shown: deliveryCount(sim), live: false };
 }

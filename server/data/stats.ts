@@ -1,5 +1,5 @@
 import { battingLines, bowlingLines, inningsOf, oversText } from './cards';
-import { viewOf } from './live';
+import { finishedAt, finishedView } from './live';
 import type { MatchFormat } from './simulate';
 import type { AgeGroup, Fixture, Player, World } from './world';
 
@@ -49,62 +49,60 @@ export function performancesOf(fixture: Fixture): Map<string, Performance> {
   const cached = perfCache.get(fixture);
   if (cached) return cached;
   const out = new Map<string, Performance>();
-  const view = viewOf(fixture, 0, 1);
+  const view = finishedView(fixture);
   const t = fixture.tournament;
-  if (view && !view.live) {
-    const base = (regNo: string): Performance => {
-      let p = out.get(regNo);
-      if (!p) {
-        p = { fixture, format: t.format, ageGroup: t.ageGroup, batting: [], bowling: [] };
-        out.set(regNo, p);
-      }
-      return p;
-    };
-    for (const xi of fixture.xi) for (const pl of xi) base(pl.regNo);
-    const head = {
-      m_datetime: `${fixture.date.format('YYYY-MM-DD')} ${fixture.time}`,
-      m_id: `M${fixture.seq}`,
-      m_tag: fixture.mTag,
-      sr_title: t.name,
-    };
-    for (const s of inningsOf(view)) {
-      for (const l of battingLines(s)) {
-        if (!l.batted) continue;
-        base(s.batting.xi[l.pos].regNo).batting.push({
-          ...head,
-          opposition: s.fielding.name,
-          runs: l.runs,
-          balls: l.balls,
-          '0s': l.dots,
-          '4s': l.fours,
-          '6s': l.sixes,
-          sr: l.balls === 0 ? 0 : Math.round((l.runs * 10000) / l.balls) / 100,
-          notOut: !l.out,
-        });
-      }
-      for (const l of bowlingLines(s)) {
-        base(s.fielding.xi[l.idx].regNo).bowling.push({
-          ...head,
-          opposition: s.batting.name,
-          overs: oversText(l.legal),
-          runs: l.runs,
-          wickets: l.wickets,
-          nb: l.noBalls,
-          wd: l.wides,
-          econ: l.legal === 0 ? 0 : Math.round((l.runs * 600) / l.legal) / 100,
-          legal: l.legal,
-        });
-      }
+  const base = (regNo: string): Performance => {
+    let p = out.get(regNo);
+    if (!p) {
+      p = { fixture, format: t.format, ageGroup: t.ageGroup, batting: [], bowling: [] };
+      out.set(regNo, p);
+    }
+    return p;
+  };
+  for (const xi of fixture.xi) for (const pl of xi) base(pl.regNo);
+  const head = {
+    m_datetime: `${fixture.date.format('YYYY-MM-DD')} ${fixture.time}`,
+    m_id: `M${fixture.seq}`,
+    m_tag: fixture.mTag,
+    sr_title: t.name,
+  };
+  for (const s of inningsOf(view)) {
+    for (const l of battingLines(s)) {
+      if (!l.batted) continue;
+      base(s.batting.xi[l.pos].regNo).batting.push({
+        ...head,
+        opposition: s.fielding.name,
+        runs: l.runs,
+        balls: l.balls,
+        '0s': l.dots,
+        '4s': l.fours,
+        '6s': l.sixes,
+        sr: l.balls === 0 ? 0 : Math.round((l.runs * 10000) / l.balls) / 100,
+        notOut: !l.out,
+      });
+    }
+    for (const l of bowlingLines(s)) {
+      base(s.fielding.xi[l.idx].regNo).bowling.push({
+        ...head,
+        opposition: s.batting.name,
+        overs: oversText(l.legal),
+        runs: l.runs,
+        wickets: l.wickets,
+        nb: l.noBalls,
+        wd: l.wides,
+        econ: l.legal === 0 ? 0 : Math.round((l.runs * 600) / l.legal) / 100,
+        legal: l.legal,
+      });
     }
   }
   perfCache.set(fixture, out);
   return out;
 }
 
-export function playerFixtures(world: World, player: Player): Fixture[] {
-  if (!player.teamKey) return [];
-  return world.fixtures.filter(
-    (f) => f.teams[0].key === player.teamKey || f.teams[1].key === player.teamKey,
+/** The player's finished matches at `nowMs`: those he was in the eleven of. */
+export function finishedMatchesOf(world: World, player: Player, nowMs: number): Fixture[] {
+  return (world.fixturesByPlayer.get(player.regNo) ?? []).filter((f) =>
+    finishedAt(f, nowMs, world.ballMs),
   );
 }
 
@@ -112,26 +110,59 @@ export type StatsFilter = {
   formats?: readonly MatchFormat[];
   ageGroup?: AgeGroup;
   tournamentId?: number;
+  /** Give a group for every format asked for, even one the player did not play. */
+  keepEmpty?: boolean;
 };
 
-/** One statistics group per match format, from the player's finished matches that pass the filter. */
-export function statsGroups(world: World, player: Player, filter: StatsFilter = {}) {
+type Groups = Record<string, ReturnType<typeof group>>;
+const groupsCache = new WeakMap<World, Map<string, Groups>>();
+
+/**
+ * One statistics group per match format played, from the player's finished matches that pass the
+ * filter. A finished match never changes, so the groups are kept for the set of matches they sum.
+ */
+export function statsGroups(
+  world: World,
+  player: Player,
+  nowMs: number,
+  filter: StatsFilter = {},
+): Groups {
+  const matches = finishedMatchesOf(world, player, nowMs).filter(
+    (f) =>
+      (filter.tournamentId === undefined || f.tournament.id === filter.tournamentId) &&
+      (filter.ageGroup === undefined || f.tournament.ageGroup === filter.ageGroup) &&
+      (!filter.formats || filter.formats.includes(f.tournament.format)),
+  );
+  // Oldest first, so that the innings lists (newest first) read back in time.
+  matches.sort((a, b) => a.start - b.start || a.id - b.id);
+  let cache = groupsCache.get(world);
+  if (!cache) {
+    cache = new Map();
+    groupsCache.set(world, cache);
+  }
+  const key = `${player.regNo}|${filter.formats?.join(',') ?? ''}|${filter.ageGroup ?? ''}|${filter.tournamentId ?? ''}|${filter.keepEmpty ? 1 : 0}|${matches.map((f) => f.id).join(',')}`;
+  const cached = cache.get(key);
+  if (cached) return cached;
+  const built = buildGroups(matches, player, filter);
+  if (cache.size > 20_000) cache.clear();
+  cache.set(key, built);
+  return built;
+}
+
+/** The groups summed afresh, without the cache. */
+export function buildGroups(matches: readonly Fixture[], player: Player, filter: StatsFilter) {
   const perfs: Performance[] = [];
-  for (const f of playerFixtures(world, player)) {
-    if (f.status !== 'completed') continue;
-    if (filter.tournamentId !== undefined && f.tournament.id !== filter.tournamentId) continue;
-    if (filter.ageGroup !== undefined && f.tournament.ageGroup !== filter.ageGroup) continue;
-    if (filter.formats && !filter.formats.includes(f.tournament.format)) continue;
+  for (const f of matches) {
     const p = performancesOf(f).get(player.regNo);
     if (p) perfs.push(p);
   }
-  const groups: Record<string, ReturnType<typeof group>> = {};
+  const groups: Groups = {};
   const formats: MatchFormat[] = filter.formats
     ? [...filter.formats]
     : ['T20', 'ODI', 'Test 2i', 'Test 4i'];
   for (const format of formats) {
     const mine = perfs.filter((p) => p.format === format);
-    if (mine.length > 0 || filter.formats) groups[format] = group(format, mine);
+    if (mine.length > 0 || filter.keepEmpty) groups[format] = group(format, mine);
   }
   return groups;
 }

@@ -1,4 +1,4 @@
-import type { Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import { createRng, type Rng } from '../rng';
 import {
   COACH_NAMES,
@@ -59,8 +59,13 @@ export type Fixture = {
   date: Dayjs;
   time: string;
   venue: Venue;
+  /** As planned on the season's first day; what a moment shows comes from the season's clock. */
   status: FixtureStatus;
-  /** Simulation seed; the live match adds its period to it. */
+  /** First ball, in ms since the epoch: the date and time of day above. */
+  start: number;
+  /** The match this one follows on the day's programme (it starts as that one ends), else null. */
+  prev: Fixture | null;
+  /** Simulation seed. */
   seed: number;
   photoCount: number;
 };
@@ -81,10 +86,34 @@ export type Tournament = {
 
 export type WorldProfile = 'default' | 'large';
 
+/**
+ * One day's programme of an ongoing competition: matches back to back, each starting as the one
+ * before it ends, from the head's start until `lastStart`.
+ */
+export type Programme = {
+  tournament: Tournament;
+  /** Days after the day before the season's first day. */
+  dayIndex: number;
+  day: Dayjs;
+  /** No match of the programme starts at or after this moment. */
+  lastStart: number;
+  /** The programme's matches so far, in order; the season adds each next one as the last starts. */
+  fixtures: Fixture[];
+  done: boolean;
+};
+
 export type World = {
   seed: number;
   profile: WorldProfile;
+  /** The season's first day: the sample data is laid out around it. */
   today: Dayjs;
+  /** Milliseconds between two deliveries of a match in play. */
+  ballMs: number;
+  programmes: Programme[];
+  /** The matches each player is in the eleven of, by registration number. */
+  fixturesByPlayer: Map<string, Fixture[]>;
+  /** Every player, sorted by name once. */
+  playersByName: Player[];
   players: Player[];
   playersByReg: Map<string, Player>;
   centers: Center[];
@@ -148,7 +177,7 @@ type TournamentPlan = {
   /** Days between fixture slots and fixtures per slot. */
   gap: number;
   perSlot: number;
-  /** A fixture of this tournament is played (live) today. */
+  /** A fixture of this tournament is played (live) today, and each day brings a programme of them. */
   liveToday: boolean;
 };
 
@@ -257,10 +286,44 @@ function planTournaments(today: Dayjs, profile: WorldProfile): TournamentPlan[] 
       }
     }
   }
+  // The senior four-day trophy opens in a few days: a multi-day match to follow day by day.
+  plans.push({
+    name: `KIRVA Senior Four-Day Trophy ${year}`,
+    code: 'SR4D',
+    ageGroup: 'No Age Limit',
+    format: 'Test 4i',
+    overs: 90,
+    days: 4,
+    starts: today.add(2, 'day'),
+    ends: today.add(13, 'day'),
+    gap: 5,
+    perSlot: 2,
+    liveToday: false,
+  });
   return plans;
 }
 
-export function buildWorld(seed: number, today: Dayjs, profile: WorldProfile = 'default'): World {
+/** Start of play: day matches in the morning, T20s in the afternoon and under lights. */
+function startTime(format: MatchFormat, slot: number): string {
+  if (format !== 'T20') return DAY_START;
+  return slot % 2 === 0 ? T20_START : '19:00:00';
+}
+
+export const DAY_START = '09:30:00';
+export const T20_START = '14:30:00';
+
+/** The moment `time` ("HH:mm:ss", local) of `day`. */
+export function at(day: Dayjs, time: string): number {
+  const [h, m, sec] = time.split(':').map(Number);
+  return day.startOf('day').hour(h).minute(m).second(sec).valueOf();
+}
+
+export function buildWorld(
+  seed: number,
+  today: Dayjs,
+  profile: WorldProfile = 'default',
+  ballMs = 4000,
+): World {
   const rng = createRng(seed);
   const districtCount = profile === 'large' ? 30 : 12;
   const districts = DISTRICTS.slice(0, districtCount);
@@ -359,11 +422,28 @@ export function buildWorld(seed: number, today: Dayjs, profile: WorldProfile = '
     }
   }
   const teamsByKey = new Map(teams.map((t) => [t.key, t]));
+  // Careers span squads: each district's best Under-19 player and its youngest good senior also
+  // play for the district's Under-23 side.
+  const guests = new Map<string, Player[]>();
+  for (const d of districts) {
+    const u19 = teamsByKey.get(`${d.code}-U19`)!.squad;
+    const seniors = teamsByKey
+      .get(`${d.code}-SR`)!
+      .squad.filter((p) => !p.keeper && today.diff(p.dateofbirth, 'year') < 23);
+    const best = (list: Player[]) =>
+      list.reduce<Player | null>((b, p) => (!b || p.bat + p.bowl > b.bat + b.bowl ? p : b), null);
+    guests.set(
+      `${d.code}-U23`,
+      [best(u19.filter((p) => !p.keeper)), best(seniors)].filter((p): p is Player => p !== null),
+    );
+  }
+  const guestsOf = (team: Team): Player[] => guests.get(team.key) ?? [];
 
   const tournaments: Tournament[] = [];
   const fixtures: Fixture[] = [];
   const todayKey = today.format('YYYYMMDD');
-  for (const [ti, plan] of planTournaments(today, profile).entries()) {
+  const plans = planTournaments(today, profile);
+  for (const [ti, plan] of plans.entries()) {
     const trng = rng.fork(`tournament-${ti}`);
     const groupTeams = teams.filter((t) => t.ageGroup === plan.ageGroup);
     const entrants = trng
@@ -412,14 +492,16 @@ export function buildWorld(seed: number, today: Dayjs, profile: WorldProfile = '
           mTag: `${plan.code}-${String(t.fixtures.length + 1).padStart(2, '0')}`,
           tournament: t,
           teams: pair,
-          xi: [pickEleven(frng, pair[0]), pickEleven(frng, pair[1])],
+          xi: [pickEleven(frng, pair[0], guestsOf), pickEleven(frng, pair[1], guestsOf)],
           date: day,
-          time: plan.format === 'T20' ? (slot % 2 === 0 ? '14:30:00' : '09:30:00') : '09:30:00',
+          time: startTime(plan.format, slot),
           venue: {
             name: `${home.district.town} ${GROUND_KINDS[(id + slot) % GROUND_KINDS.length]}`,
             address: `${home.district.town}, ${home.district.name} district, Karnataka`,
           },
           status,
+          start: at(day, startTime(plan.format, slot)),
+          prev: null,
           seed: frng.int(1, 2 ** 30),
           photoCount: status === 'completed' ? frng.int(3, 6) : 0,
         };
@@ -430,34 +512,132 @@ export function buildWorld(seed: number, today: Dayjs, profile: WorldProfile = '
     tournaments.push(t);
   }
 
-  return {
+  const collator = new Intl.Collator('en');
+  const world: World = {
     seed,
     profile,
     today,
+    ballMs,
+    programmes: [],
+    fixturesByPlayer: new Map(),
+    playersByName: players.slice().sort((a, b) => collator.compare(a.name, b.name) || a.id - b.id),
     players,
     playersByReg: new Map(players.map((p) => [p.regNo, p])),
     centers,
     teams,
     teamsByKey,
     tournaments,
-    fixtures,
-    fixturesById: new Map(fixtures.map((f) => [f.id, f])),
-    fixturesBySeq: new Map(fixtures.map((f) => [f.seq, f])),
-    fixturesByTag: new Map(fixtures.map((f) => [f.mTag, f])),
+    fixtures: [],
+    fixturesById: new Map(),
+    fixturesBySeq: new Map(),
+    fixturesByTag: new Map(),
     coaches: COACH_NAMES,
   };
+  for (const f of fixtures) indexFixture(world, f);
+
+  // From the day before the first day on, the ongoing competitions play a programme every day.
+  const eve = today.subtract(1, 'day');
+  for (const t of tournaments) {
+    const plan = plans[t.id - 1];
+    if (!plan.liveToday) continue;
+    const first = plan.starts.isAfter(eve, 'day') ? plan.starts : eve;
+    for (let day = first; !day.isAfter(plan.ends, 'day'); day = day.add(1, 'day')) {
+      const headTime = t.format === 'T20' ? T20_START : DAY_START;
+      const programme: Programme = {
+        tournament: t,
+        dayIndex: day.diff(eve, 'day'),
+        day,
+        // Day matches start until mid-afternoon; T20s take over and play on until the next morning.
+        lastStart: t.format === 'T20' ? at(day.add(1, 'day'), DAY_START) : at(day, '15:00:00'),
+        fixtures: [],
+        done: false,
+      };
+      const planned = t.fixtures.find(
+        (f) => f.date.isSame(day, 'day') && f.time === headTime && f.prev === null,
+      );
+      programme.fixtures.push(planned ?? programmeFixture(world, programme, at(day, headTime)));
+      world.programmes.push(programme);
+    }
+  }
+  return world;
 }
 
-/** Eleven of the squad: one keeper, the rest by form, in batting order. */
-function pickEleven(rng: Rng, team: Team): Player[] {
+function indexFixture(world: World, f: Fixture): void {
+  world.fixtures.push(f);
+  world.fixturesById.set(f.id, f);
+  world.fixturesBySeq.set(f.seq, f);
+  world.fixturesByTag.set(f.mTag, f);
+  for (const xi of f.xi) {
+    for (const p of xi) {
+      const list = world.fixturesByPlayer.get(p.regNo);
+      if (list) list.push(f);
+      else world.fixturesByPlayer.set(p.regNo, [f]);
+    }
+  }
+}
+
+/** The most matches one day's programme holds (its numbers must not run into the next day's). */
+export const PROGRAMME_MAX = 999;
+
+/**
+ * Match `programme.fixtures.length` of a day's programme, starting at `start`: its key, sides and
+ * seed depend only on the data's seed, the competition, the day and the place in the programme,
+ * so every server (and every restart) builds the same match.
+ */
+export function programmeFixture(world: World, programme: Programme, start: number): Fixture {
+  const t = programme.tournament;
+  const k = programme.fixtures.length;
+  const id = 100_000 * t.id + 1000 * programme.dayIndex + k;
+  const frng = createRng(world.seed).fork(`programme-${t.code}-${programme.dayIndex}-${k}`);
+  const n = t.teams.length;
+  const a = frng.int(0, n - 1);
+  const b = (a + 1 + frng.int(0, n - 2)) % n;
+  const pair: [Team, Team] = [t.teams[a], t.teams[b]];
+  const home = pair[frng.int(0, 1)];
+  const moment = dayjs(start);
+  const date = moment.startOf('day');
+  const f: Fixture = {
+    id,
+    seq: 4000 + id,
+    mTag: `${t.code}-${programme.day.format('MMDD')}-${String(k + 1).padStart(2, '0')}`,
+    tournament: t,
+    teams: pair,
+    xi: [pickEleven(frng, pair[0], noGuests), pickEleven(frng, pair[1], noGuests)],
+    date,
+    time: moment.format('HH:mm:ss'),
+    venue: {
+      name: `${home.district.town} ${GROUND_KINDS[(id + k) % GROUND_KINDS.length]}`,
+      address: `${home.district.town}, ${home.district.name} district, Karnataka`,
+    },
+    status: date.isBefore(world.today, 'day')
+      ? 'completed'
+      : date.isAfter(world.today, 'day')
+        ? 'upcoming'
+        : 'live',
+    start,
+    prev: k === 0 ? null : programme.fixtures[k - 1],
+    seed: frng.int(1, 2 ** 30),
+    photoCount: 0,
+  };
+  indexFixture(world, f);
+  t.fixtures.push(f);
+  t.fixtures.sort((x, y) => x.start - y.start || x.id - y.id);
+  return f;
+}
+
+const noGuests = (): Player[] => [];
+
+/** Eleven: one keeper, the guests from other squads, the rest of the squad by form, in batting order. */
+export function pickEleven(rng: Rng, team: Team, guestsOf: (team: Team) => Player[]): Player[] {
   const keepers = team.squad.filter((p) => p.keeper);
   const keeper = keepers[rng.int(0, keepers.length - 1)];
+  const guests = guestsOf(team);
   const others = rng
     .shuffle(team.squad.filter((p) => !p.keeper))
     .slice(0, 12)
     .sort((a, b) => b.bat + b.bowl - (a.bat + a.bowl))
-    .slice(0, 10);
-  const xi = [...others, keeper].sort((a, b) => b.bat - a.bat);
+    .slice(0, 10 - guests.length);
+  const xi = [...others, ...guests, keeper].sort((a, b) => b.bat - a.bat);
   // The keeper usually bats in the middle order.
   const k = xi.indexOf(keeper);
   xi.splice(k, 1);
@@ -469,26 +649,20 @@ export function simTeam(team: Team, xi: readonly Player[]): SimTeam {
   return { name: team.name, code: team.code, xi };
 }
 
-const simCache = new WeakMap<Fixture, Map<number, SimMatch>>();
+const simCache = new WeakMap<Fixture, SimMatch>();
 
-/** The simulation of a fixture; `variant` tells the live match's successive runs apart. */
-export function simulationOf(fixture: Fixture, variant = 0): SimMatch {
-  let byVariant = simCache.get(fixture);
-  if (!byVariant) {
-    byVariant = new Map();
-    simCache.set(fixture, byVariant);
-  }
-  let sim = byVariant.get(variant);
+/** The one simulation of a fixture: every ball it will ever show. */
+export function simulationOf(fixture: Fixture): SimMatch {
+  let sim = simCache.get(fixture);
   if (!sim) {
     const t = fixture.tournament;
-    sim = simulateMatch(createRng(fixture.seed + variant * 7919), {
+    sim = simulateMatch(createRng(fixture.seed), {
       format: t.format,
       overs: t.overs,
       days: t.days,
       teams: [simTeam(fixture.teams[0], fixture.xi[0]), simTeam(fixture.teams[1], fixture.xi[1])],
     });
-    if (byVariant.size > 4) byVariant.clear();
-    byVariant.set(variant, sim);
+    simCache.set(fixture, sim);
   }
   return sim;
 }
