@@ -141,6 +141,15 @@ const VIDEO_TITLES = [
   'Season review',
   'Highlights: Under-14 League final',
   'Wicket keeping drills',
+  'Highlights: Women\u2019s T20 League final',
+  'Spin bowling clinic with the state coach',
+  'Run-out drills for the inner ring',
+  'Highlights: Under-19 zonal league',
+  'Meet the new umpiring panel',
+  'Nets session: facing the short ball',
+  'Highlights: Veterans exhibition match',
+  'School Cricket Festival round-up',
+  'Captains\u2019 day press conference',
   'Highlights: the Under-16 inter-zonal final, from the first ball to the last wicket, with the presentation ceremony and the captains speaking afterwards',
 ];
 

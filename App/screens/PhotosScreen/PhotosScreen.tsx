@@ -11,10 +11,14 @@ import { PhotosActions, type PhotosState } from 'App/state/photos';
 import type { TournamentListState } from 'App/state/tournamentList';
 import { getForamattedListForDropdown, type TournamentDropdownItem } from './photosData';
 import { PhotosView } from './PhotosView';
-
-export const PAGE_SIZE = 10;
+import { usePagedRequests } from './usePagedRequests';
 
 type PhotosStore = { photos: PhotosState; tournamentList: TournamentListState };
+
+const readAlbumPaging = ({ photos }: PhotosStore) => ({
+  pagesLoaded: photos.eventsPhotosPagesLoaded,
+  busy: photos.areEventsPhotosFetching,
+});
 
 export type PhotosScreenProps = {
   navigation: Navigation;
@@ -34,11 +38,10 @@ export function PhotosScreen({ navigation }: PhotosScreenProps): React.JSX.Eleme
   const albumList = useRef<FlatList<EventAlbum>>(null);
   const matchList = useRef<ScrollView>(null);
 
-  // The next page is one past the last one answered, so a failed page is asked again.
-  const fetchEventsPage = useCallback(() => {
-    const { eventsPhotosPagesLoaded } = store.getState().photos;
-    dispatch(PhotosActions.fetchEventsPhotos(eventsPhotosPagesLoaded + 1, PAGE_SIZE));
-  }, [dispatch, store]);
+  const { askNext: fetchEventsPage, fetchMore: fetchMoreEventsPhotos } = usePagedRequests(
+    readAlbumPaging,
+    PhotosActions.fetchEventsPhotos,
+  );
 
   useEffect(() => {
     const first = asRecord<{ id?: Identifier }>(store.getState().tournamentList.listData[0]);
@@ -53,12 +56,6 @@ export function PhotosScreen({ navigation }: PhotosScreenProps): React.JSX.Eleme
     albumList.current?.scrollToOffset({ offset: 0, animated: true });
     matchList.current?.scrollTo({ x: 0, y: 0, animated: true });
   });
-
-  // Read from the store at the call: the list can reach its end twice before it draws again.
-  const fetchMoreEventsPhotos = useCallback(() => {
-    if (store.getState().photos.areEventsPhotosFetching) return;
-    fetchEventsPage();
-  }, [fetchEventsPage, store]);
 
   const selectedDropDownItem = useCallback(
     (item: TournamentDropdownItem) => {

@@ -3,6 +3,9 @@ import { Colors, Metrics } from 'App/theme';
 
 const { width, margin2, margin4 } = Metrics;
 
+/** A gallery tile's side: three tiles and four margins fill the screen's width. */
+export const TILE_SIDE = (Metrics.screenWidth - 4 * margin4) / 3;
+
 /** The Photos and Videos scenes: sub-tab strip, list cards, message box; the galleries' tiles. */
 export const photosStyles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: Colors.white },
@@ -39,13 +42,13 @@ export const photosStyles = StyleSheet.create({
     paddingLeft: margin4,
   },
   tile: {
-    width: (Metrics.screenWidth - 4 * margin4) / 3,
-    height: (Metrics.screenWidth - 4 * margin4) / 3,
+    width: TILE_SIDE,
+    height: TILE_SIDE,
     marginRight: margin4,
     marginBottom: margin4,
     backgroundColor: Colors.mediumGray,
   },
-  tileImage: { width: '100%', height: '100%' },
+  tileImage: { width: TILE_SIDE, height: TILE_SIDE },
   galleryEmpty: { margin: 50, alignItems: 'center' },
   gallerySpinner: { marginTop: 70 },
 });
