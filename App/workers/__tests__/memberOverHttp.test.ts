@@ -21,21 +21,9 @@ vi.mock('App/lib/Toast', async () =>
   (await import('App/workers/__tests__/fakeToast')).fakeToastModule((text) => toasts.push(text)),
 );
 
-vi.mock('App/lib/Utilities', async () => {
-  const { createEncryptedStore } = await import('App/platform/encryptedStore');
-  const { createSessionHelpers } = await import('App/lib/session');
-  let key: CryptoKey | undefined;
-  const store = createEncryptedStore(
-    globalThis.crypto.subtle,
-    { get: async () => key, put: async (k) => void (key = k) },
-    {
-      get: async (name) => device.records.get(name),
-      put: async (name, record) => void device.records.set(name, record),
-      delete: async (name) => void device.records.delete(name),
-    },
-  );
-  return createSessionHelpers(store);
-});
+vi.mock('App/lib/Utilities', async () =>
+  (await import('App/workers/__tests__/memoryDevice')).memorySessionHelpers(device.records),
+);
 
 let stand: StandIn;
 
