@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { envelopeOf, signIn, startStandIn, type StandIn } from './standIn';
+import { envelopeOf, signIn, startStandIn, TOKEN, type StandIn } from './standIn';
 
 type Ids = {
   liveSeq: number;
@@ -227,14 +227,28 @@ describe('paths and keys', () => {
     expect(envelopeOf(answer).success).toBe(false);
   });
 
-  it('refuses a body larger than a small form', async () => {
+  it.each([
+    ['application/x-www-form-urlencoded', 'a='.padEnd(5000, 'b')],
+    ['text/plain', 'x'.repeat(1025)],
+    ['application/json', JSON.stringify({ a: 'b'.repeat(2000) })],
+    ['application/octet-stream', 'x'.repeat(4096)],
+  ])('refuses a %s body larger than 1 kB', async (type, body) => {
     const res = await fetch(`${s.origin}/Mobile-Api/liveMatches`, {
       method: 'POST',
-      headers: { token: 'x', 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: 'a='.padEnd(5000, 'b'),
+      headers: { token: TOKEN, 'Content-Type': type },
+      body,
     });
     expect(res.status).toBe(413);
     expect(await res.json()).toMatchObject({ success: false });
+  });
+
+  it('answers a POST with a small body of any type', async () => {
+    const res = await fetch(`${s.origin}/Mobile-Api/liveMatches`, {
+      method: 'POST',
+      headers: { token: TOKEN, 'Content-Type': 'text/plain' },
+      body: 'x'.repeat(1000),
+    });
+    expect(res.status).toBe(200);
   });
 
   it('builds addresses from the host the caller used, or the forwarded one', async () => {

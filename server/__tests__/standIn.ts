@@ -21,9 +21,12 @@ export type StandIn = {
 /** A fixed noon, so the sample data and the live match do not depend on when the tests run. */
 export const NOON = new Date(2025, 5, 18, 12, 0, 0).getTime();
 
-export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+export async function startStandIn(
+  options: StandInOptions = {},
+  create: typeof createStandInApp = createStandInApp,
+): Promise<StandIn> {
   const clock = { now: NOON };
-  const app = createStandInApp({
+  const app = create({
     apiToken: TOKEN,
     testMode: true,
     now: () => clock.now,
