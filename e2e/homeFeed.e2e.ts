@@ -1,0 +1,218 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { startStack, type Stack } from './harness';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack.close();
+});
+
+type Route = { routeName: string; params?: Record<string, unknown> };
+type State = {
+  nav: { index: number; routes: Route[] };
+  home: {
+    liveMatches: { liveMatches: Array<{ seq?: unknown; m_tag?: unknown }> };
+    recentScores: Array<{ seq?: unknown; m_tag?: unknown }> | null;
+    upcomingMatches: Array<{ fixtureid?: unknown }>;
+    photos: unknown[];
+    presidentMessage: { PresidentName?: string };
+  };
+  auth: { screen: string; token?: string | null };
+};
+
+const read = <T>(page: Page, pick: (state: State) => T): Promise<T> =>
+  page.evaluate((source) => {
+    const state = (
+      window as unknown as { __kirvaStore: { getState: () => State } }
+    ).__kirvaStore.getState();
+    return (new Function('state', `return (${source})(state);`) as (s: State) => T)(state);
+  }, pick.toString());
+
+const topRoute = (page: Page) => read(page, (s) => s.nav.routes[s.nav.index]);
+
+const dispatch = (page: Page, action: Record<string, unknown>) =>
+  page.evaluate((a) => {
+    (
+      window as unknown as { __kirvaStore: { dispatch: (x: unknown) => void } }
+    ).__kirvaStore.dispatch(a);
+  }, action);
+
+/** The phone's back button: the page's own back chain hears Escape. */
+const back = (page: Page) => page.keyboard.press('Escape');
+
+async function backToFeed(page: Page): Promise<void> {
+  await back(page);
+  await page.waitForFunction(() => {
+    const state = (
+      window as unknown as { __kirvaStore: { getState: () => State } }
+    ).__kirvaStore.getState();
+    return state.nav.index === 0;
+  });
+}
+
+async function openFeed() {
+  const opened = await stack.openPage();
+  const { page } = opened;
+  await page.getByTestId('splash').waitFor({ state: 'detached' });
+  for (const id of [
+    'home-section-banner',
+    'home-live-card-0',
+    'home-result-card-0',
+    'home-video-page',
+    'home-news-card-0',
+    'home-tournament-0',
+    'upcomingMatchCard',
+    'home-photo-0',
+    'home-section-president',
+  ]) {
+    await page.getByTestId(id).first().waitFor({ state: 'attached' });
+  }
+  return opened;
+}
+
+test('a cold start hides the splash and fills all nine sections from the stand-in', async () => {
+  const { page, errors } = await openFeed();
+  const president = await read(page, (s) => s.home.presidentMessage.PresidentName ?? '');
+  assert.equal(
+    await page.getByTestId('home-president-title').textContent(),
+    president || "PRESIDENT'S MESSAGE",
+  );
+  const frame = page.getByTestId('home-video-page').locator('iframe');
+  assert.match((await frame.getAttribute('src')) ?? '', /^https?:\/\//);
+  assert.equal(await read(page, (s) => s.auth.screen), 'login');
+  assert.deepEqual(errors, []);
+});
+
+test('cards, rows and both "See All"s lead where they should', async () => {
+  const { page, errors } = await openFeed();
+
+  const live = await read(page, (s) => s.home.liveMatches.liveMatches[0]);
+  await page.getByTestId('home-live-card-0').click();
+  assert.deepEqual(await topRoute(page).then((r) => [r.routeName, r.params]), [
+    'LiveMatchDetails',
+    { seqId: live.seq, mTag: live.m_tag },
+  ]);
+  await backToFeed(page);
+
+  const result = await read(page, (s) => (s.home.recentScores ?? [])[0]);
+  await page.getByTestId('home-result-card-0').click();
+  assert.deepEqual(await topRoute(page).then((r) => [r.routeName, r.params]), [
+    'PastMatchDetails',
+    { seqId: result.seq, mTag: result.m_tag, headerTitle: 'Match Result' },
+  ]);
+  await page.getByText('Match Result', { exact: true }).first().waitFor();
+  await backToFeed(page);
+
+  const fixture = await read(page, (s) => s.home.upcomingMatches[0]);
+  await page.getByTestId('upcomingMatchCard').first().click();
+  assert.deepEqual(await topRoute(page).then((r) => [r.routeName, r.params]), [
+    'UpcomingMatchDetails',
+    { matchId: fixture.fixtureid, headerTitle: 'Match Details' },
+  ]);
+  await backToFeed(page);
+
+  const rowText = await page.getByTestId('home-tournament-0').innerText();
+  await page.getByTestId('home-tournament-0').click();
+  const tournament = await topRoute(page);
+  const record = tournament.params?.tournament as { id: unknown; tournamentName: string };
+  assert.equal(tournament.routeName, 'TournamentDetails');
+  assert.ok(rowText.startsWith(record.tournamentName), 'the row tapped is the one opened');
+  assert.equal(tournament.params?.headerTitle, record.tournamentName);
+  assert.equal(tournament.params?.tournamentId, record.id);
+  await backToFeed(page);
+
+  const selected = (tab: string) =>
+    page.getByTestId(`home-tab-${tab}`).getAttribute('aria-selected');
+  await page.getByTestId('home-tournaments-seeAll').click();
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="home-tab-Tournaments"]')
+        ?.getAttribute('aria-selected') === 'true',
+  );
+  await page.getByTestId('home-tab-Home').click();
+  await page.getByTestId('home-photos-seeAll').click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="home-tab-Photos"]')?.getAttribute('aria-selected') ===
+      'true',
+  );
+  assert.equal(await selected('Home'), 'false');
+  assert.deepEqual(errors, []);
+});
+
+test('a photo opens the viewer; back closes it, back again prompts and "Cancel" stays', async () => {
+  const { page, errors } = await openFeed();
+  await page.getByTestId('home-photo-0').click();
+  await page.getByTestId('photoViewer').waitFor();
+  await back(page);
+  await page.getByTestId('photoViewer').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('alert-dialog').count(), 0);
+
+  await back(page);
+  await page.getByTestId('alert-title').getByText('Are you sure you want to exit?').waitFor();
+  await page.getByTestId('alert-button-Cancel').click();
+  await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('app-closed').isVisible(), false);
+  await page.getByTestId('home-section-banner').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('offline, VIDEO shows its notice; back online the page loads again', async () => {
+  const { page } = await openFeed();
+  await page.context().setOffline(true);
+  await page
+    .getByTestId('home-video-offline')
+    .getByText('Internet Disconnected.. Please check settings')
+    .waitFor();
+  assert.equal(await page.getByTestId('home-video-page').count(), 0);
+  await page.context().setOffline(false);
+  await page.getByTestId('home-video-page').locator('iframe').waitFor({ state: 'attached' });
+});
+
+test('after a sign-in, a reload restores the saved session into the member area', async () => {
+  const { page, errors } = await openFeed();
+  const members = (await (await fetch(`${stack.apiUrl}/__control/members`)).json()) as {
+    data: Array<{ mobile: string }>;
+  };
+  const [member] = members.data;
+  await dispatch(page, { type: 'FETCH_OTP_REQUEST', mobileNumber: Number(member.mobile) });
+  await page.waitForFunction(() => {
+    const state = (
+      window as unknown as { __kirvaStore: { getState: () => State } }
+    ).__kirvaStore.getState();
+    return state.auth.screen === 'otp';
+  });
+  const otp = (await (
+    await fetch(`${stack.apiUrl}/__control/otp?mobile=${member.mobile}`)
+  ).json()) as {
+    data: { otp: string };
+  };
+  await dispatch(page, {
+    type: 'FETCH_VERIFY_OTP_REQUEST',
+    mobileNumber: Number(member.mobile),
+    otp: otp.data.otp,
+  });
+  await page.waitForFunction(() => {
+    const state = (
+      window as unknown as { __kirvaStore: { getState: () => State } }
+    ).__kirvaStore.getState();
+    return state.auth.screen === 'profile';
+  });
+  const token = await read(page, (s) => s.auth.token);
+
+  await page.reload();
+  await page.getByTestId('splash').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => {
+    const state = (
+      window as unknown as { __kirvaStore: { getState: () => State } }
+    ).__kirvaStore.getState();
+    return state.auth.screen === 'profile';
+  });
+  assert.equal(await read(page, (s) => s.auth.token), token);
+  assert.deepEqual(errors, []);
+});
