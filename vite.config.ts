@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { readSettings } from './App/config/settingsReader.ts';
+import { precachePlugin } from './scripts/precache.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const settings = readSettings(process.env);
@@ -22,7 +23,7 @@ const extensions = [
 ];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), precachePlugin()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

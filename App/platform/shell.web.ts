@@ -1,17 +1,33 @@
 /**
  * The browser page that stands in for the phone's native shell: it loads the entry (which registers
- * "KIRVA") and starts the registered component in the page's root. On a wide desktop window the
- * page instead shows the app inside a portrait phone frame, so the app measures a phone's window.
+ * "KIRVA") and starts the registered component in the page's root. On a desktop window the page
+ * instead shows the app inside a portrait phone frame, so the app measures a phone's window.
  */
 import { AppRegistry } from 'react-native';
 import 'App/platform/fonts.web';
 import { APP_NAME } from 'App/config/appName';
+import { framesApp } from 'App/platform/shellLayout';
 
-const PHONE_MAX_WIDTH = 540;
 const inFrame = new URLSearchParams(window.location.search).has('device');
-const wideWindow = window.innerWidth > PHONE_MAX_WIDTH && window.innerWidth > window.innerHeight;
+const touch = navigator.maxTouchPoints > 0 || window.matchMedia?.('(pointer: coarse)').matches;
+const framed = framesApp({ width: window.innerWidth, height: window.innerHeight, touch });
 
-if (wideWindow && !inFrame) {
+/**
+ * Once the first screen is drawn, the service worker stores the build's images and fonts, as a
+ * phone's package holds them, so a screen first opened offline still draws them.
+ */
+function precacheAfterFirstDraw(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator) || !window.isSecureContext) return;
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      navigator.serviceWorker.register('/sw.js').catch((error: unknown) => {
+        console.warn('The images and fonts could not be stored for offline use:', error);
+      });
+    }),
+  );
+}
+
+if (framed && !inFrame) {
   document.body.classList.add('framed');
   const frame = document.createElement('iframe');
   const url = new URL(window.location.href);
@@ -24,4 +40,5 @@ if (wideWindow && !inFrame) {
   await import('../../index');
   const rootTag = document.getElementById('root');
   AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: {} });
+  precacheAfterFirstDraw();
 }
