@@ -1,8 +1,8 @@
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors, Metrics } from 'App/theme';
 import { docDownload } from 'App/lib/documents';
 import { EntypoIcon, FilterIcon } from 'App/platform/icons';
-import useBackPress from 'App/components/useBackPress';
+import VeilModal from 'App/components/VeilModal';
 
 export type DocumentPhotoViewerProps = {
   visible: boolean;
@@ -25,53 +25,37 @@ export default function DocumentPhotoViewer({
   onClose,
   testID = 'documentPhotoViewer',
 }: DocumentPhotoViewerProps) {
-  useBackPress(visible, onClose);
   return (
-    <Modal
-      testID={testID}
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-    >
-      <View testID={`${testID}-veil`} style={styles.veil}>
-        {url ? (
-          <Image
-            testID={`${testID}-photo`}
-            source={{ uri: url }}
-            style={styles.photo}
-            resizeMode="contain"
-          />
-        ) : (
-          <View style={styles.photo} />
-        )}
-        <View style={styles.buttons}>
-          <TouchableOpacity
-            testID={`${testID}-download`}
-            style={styles.button}
-            onPress={() => docDownload(url)}
-          >
-            <FilterIcon name="toggle-down" size={20} color={Colors.white} />
-            <Text style={styles.buttonText}>Download</Text>
-          </TouchableOpacity>
-          <TouchableOpacity testID={`${testID}-close`} style={styles.button} onPress={onClose}>
-            <EntypoIcon name="cross" size={20} color={Colors.white} />
-            <Text style={styles.buttonText}>Close</Text>
-          </TouchableOpacity>
-        </View>
+    <VeilModal visible={visible} onClose={onClose} testID={testID}>
+      {url ? (
+        <Image
+          testID={`${testID}-photo`}
+          source={{ uri: url }}
+          style={styles.photo}
+          resizeMode="contain"
+        />
+      ) : (
+        <View style={styles.photo} />
+      )}
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          testID={`${testID}-download`}
+          style={styles.button}
+          onPress={() => docDownload(url)}
+        >
+          <FilterIcon name="toggle-down" size={20} color={Colors.white} />
+          <Text style={styles.buttonText}>Download</Text>
+        </TouchableOpacity>
+        <TouchableOpacity testID={`${testID}-close`} style={styles.button} onPress={onClose}>
+          <EntypoIcon name="cross" size={20} color={Colors.white} />
+          <Text style={styles.buttonText}>Close</Text>
+        </TouchableOpacity>
       </View>
-    </Modal>
+    </VeilModal>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    minHeight: Metrics.height,
-    backgroundColor: 'rgba(0,0,0,0.85)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
   photo: { width: Metrics.width, height: PHOTO_BOX_HEIGHT },
   buttons: {
     flexDirection: 'row',

@@ -1,7 +1,6 @@
-import { Modal, StyleSheet, View } from 'react-native';
-import { Metrics } from 'App/theme';
+import { StyleSheet } from 'react-native';
 import FlatPhotoSwiper, { type ViewerPhoto } from 'App/components/FlatPhotoSwiper';
-import useBackPress from 'App/components/useBackPress';
+import VeilModal from 'App/components/VeilModal';
 
 export type PhotoSwiperModalProps = {
   visible: boolean;
@@ -22,36 +21,20 @@ export default function PhotoSwiperModal({
   onClose,
   testID = 'photoSwiperModal',
 }: PhotoSwiperModalProps) {
-  useBackPress(visible, onClose);
   return (
-    <Modal
-      testID={testID}
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-    >
-      <View testID={`${testID}-veil`} style={styles.veil}>
-        {visible ? (
-          // Keyed on the position, so every opening starts on the photo tapped.
-          <FlatPhotoSwiper
-            key={selectedIndex ?? 0}
-            photos={photos}
-            selectedIndex={selectedIndex}
-            toggleImageModal={onClose}
-          />
-        ) : null}
-      </View>
-    </Modal>
+    <VeilModal visible={visible} onClose={onClose} testID={testID} style={styles.stretch}>
+      {visible ? (
+        // Keyed on the position, so every opening starts on the photo tapped.
+        <FlatPhotoSwiper
+          key={selectedIndex ?? 0}
+          photos={photos}
+          selectedIndex={selectedIndex}
+          toggleImageModal={onClose}
+        />
+      ) : null}
+    </VeilModal>
   );
 }
 
-const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    minHeight: Metrics.height,
-    backgroundColor: 'rgba(0,0,0,0.85)',
-    justifyContent: 'center',
-    alignItems: 'stretch',
-  },
-});
+// The swiper spans the window's width.
+const styles = StyleSheet.create({ stretch: { alignItems: 'stretch' } });
