@@ -1,6 +1,6 @@
 import 'App/components/__tests__/reducedMotion';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { HomeActions } from 'App/state/home';
 import { NewsActions } from 'App/state/newsList';
 import { NetworkActions } from 'App/store/misc';
@@ -9,6 +9,7 @@ import { docDownload } from 'App/lib/Utilities';
 import { makeMatch } from 'App/components/scores/__tests__/factories';
 import { recordingClient, settle } from 'App/workers/__tests__/sliceHarness';
 import { feedStore, renderFeed } from './homeKit';
+import VideoSection from 'App/screens/HomeScreen/sections/VideoSection';
 
 vi.mock('App/lib/Utilities', async (importOriginal) => ({
   ...(await importOriginal<typeof import('App/lib/Utilities')>()),
@@ -243,4 +244,16 @@ describe('PRESIDENT’S MESSAGE and VIDEO', () => {
     expect(frame()).not.toBe(first);
     expect(frame()?.getAttribute('src')).toBe(first?.getAttribute('src'));
   });
+});
+
+describe('VIDEO with a page address that is not a web page', () => {
+  it.each(['javascript:alert(1)', 'data:text/html,<p>x</p>', 'http://video.example/p', ''])(
+    '%j leaves the box empty on its ground',
+    (url) => {
+      render(<VideoSection isConnected url={url} />);
+      const box = screen.getByTestId('home-video-page');
+      expect(box.querySelector('iframe')).toBeNull();
+      expect(getComputedStyle(box).backgroundColor).toBe('rgb(89, 67, 60)');
+    },
+  );
 });
