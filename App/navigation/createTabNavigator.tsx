@@ -1,5 +1,13 @@
-import React, { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useRouteNavigation } from 'App/navigation/NavigationContext';
 import * as NavigationActions from 'App/navigation/NavigationActions';
 import type { NavigatorProps } from 'App/navigation/createStackNavigator';
@@ -11,15 +19,30 @@ import type {
   Router,
   ScreenComponent,
 } from 'App/navigation/types';
+import TabView, { type TabViewRoute } from 'App/navigation/TabView';
 import { absoluteFill } from 'App/theme/absoluteFill';
+import Metrics from 'App/theme/Metrics';
 
 export type TabRouteConfigs = Readonly<
   Record<string, { screen: ScreenComponent; navigationOptions?: NavigationOptions }>
 >;
 
+export type TabBarOptions = Readonly<{
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  /** The bar under the selected tab's label; without it no bar is drawn. */
+  indicatorStyle?: StyleProp<ViewStyle>;
+}>;
+
 export type TabNavigatorConfig = Readonly<{
   router: Router;
   tabBarPosition?: 'top' | 'bottom';
+  /**
+   * Pages side by side: every tab mounts when the navigator opens, and a swipe to another page
+   * is a navigate action like a press on its label.
+   */
+  swipeEnabled?: boolean;
+  tabBarOptions?: TabBarOptions;
   testID?: string;
 }>;
 
@@ -32,13 +55,19 @@ function optionsFor(
   return { ...config?.navigationOptions, ...screenOptions };
 }
 
-type SceneProps = { route: NavigationRoute; active: boolean; Screen: ScreenComponent };
+type SceneProps = {
+  route: NavigationRoute;
+  active: boolean;
+  Screen: ScreenComponent;
+  /** On a page of the pager, which places it; else laid over the others and hidden when inactive. */
+  paged?: boolean;
+};
 
-const Scene = memo(function Scene({ route, active, Screen }: SceneProps) {
+const Scene = memo(function Scene({ route, active, Screen, paged }: SceneProps) {
   const navigation = useRouteNavigation(route);
   return (
     <View
-      style={[styles.scene, !active && styles.hidden]}
+      style={paged ? styles.page : [styles.scene, !active && styles.hidden]}
       testID={`tab-scene-${route.routeName}`}
       aria-hidden={!active}
     >
@@ -51,9 +80,10 @@ type TabButtonProps = {
   route: NavigationRoute;
   focused: boolean;
   config: TabRouteConfigs[string] | undefined;
+  tabBarOptions?: TabBarOptions;
 };
 
-function TabButton({ route, focused, config }: TabButtonProps): React.JSX.Element {
+function TabButton({ route, focused, config, tabBarOptions }: TabButtonProps): React.JSX.Element {
   const navigation = useRouteNavigation(route);
   const options = optionsFor(config, navigation);
   const defaultHandler = () => {
@@ -76,37 +106,96 @@ function TabButton({ route, focused, config }: TabButtonProps): React.JSX.Elemen
       aria-selected={focused}
     >
       {options.tabBarIcon ? options.tabBarIcon({ focused }) : null}
-      {typeof label === 'string' ? <Text style={styles.label}>{label}</Text> : label}
+      {typeof label === 'string' ? (
+        <Text style={[styles.label, tabBarOptions?.labelStyle]}>{label}</Text>
+      ) : (
+        label
+      )}
+      {tabBarOptions?.indicatorStyle && focused ? (
+        <View
+          style={[styles.indicator, tabBarOptions.indicatorStyle]}
+          testID={`tab-indicator-${route.routeName}`}
+        />
+      ) : null}
     </Pressable>
   );
 }
 
 /**
  * Tabs kept in the store: a tab's scene mounts on its first visit and then stays mounted while
- * other tabs show; a press on a tab is a navigate action.
+ * other tabs show (with `swipeEnabled`, every tab mounts at open); a press on a tab is a
+ * navigate action.
  */
 export function createTabNavigator(
   routeConfigs: TabRouteConfigs,
   config: TabNavigatorConfig,
 ): React.ComponentType<NavigatorProps> & { router: Router } {
-  function TabNavigator({ navigation }: NavigatorProps): React.JSX.Element {
-    const state = navigation.state as NavigationState;
-    const activeKey = state.routes[state.index]?.key;
-    const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set());
-    if (activeKey && !visited.has(activeKey)) setVisited(new Set([...visited, activeKey]));
-
-    const bar = (
-      <View style={[styles.bar, config.tabBarPosition === 'top' && styles.topBar]} role="tablist">
+  function TabBar({ state }: { state: NavigationState }): React.JSX.Element {
+    return (
+      <View
+        style={[
+          styles.bar,
+          config.tabBarPosition === 'top' && styles.topBar,
+          config.tabBarOptions?.style,
+        ]}
+        role="tablist"
+      >
         {state.routes.map((route, index) => (
           <TabButton
             key={route.key}
             route={route}
             focused={index === state.index}
             config={routeConfigs[route.routeName]}
+            tabBarOptions={config.tabBarOptions}
           />
         ))}
       </View>
     );
+  }
+
+  function PagedTabs({ navigation }: NavigatorProps): React.JSX.Element {
+    const state = navigation.state as NavigationState;
+    const { dispatch } = navigation;
+    const pages: TabViewRoute[] = state.routes.map((route) => ({
+      key: route.key,
+      title: route.routeName,
+    }));
+    const onIndexChange = useCallback(
+      (index: number) => {
+        const route = state.routes[index];
+        if (route) dispatch(NavigationActions.navigate({ routeName: route.routeName }));
+      },
+      [dispatch, state.routes],
+    );
+    const renderScene = ({ route: page }: { route: TabViewRoute }) => {
+      const index = state.routes.findIndex((route) => route.key === page.key);
+      const route = state.routes[index];
+      const Screen = route ? routeConfigs[route.routeName]?.screen : undefined;
+      if (!route || !Screen) return null;
+      return <Scene route={route} active={index === state.index} Screen={Screen} paged />;
+    };
+    return (
+      <View style={styles.tabs} testID={config.testID}>
+        {config.tabBarPosition === 'top' ? <TabBar state={state} /> : null}
+        <TabView
+          navigationState={{ index: state.index, routes: pages }}
+          renderScene={renderScene}
+          onIndexChange={onIndexChange}
+          initialLayout={{ width: Metrics.width, height: Metrics.height }}
+          testID={config.testID ? `${config.testID}-pager` : undefined}
+        />
+        {config.tabBarPosition === 'top' ? null : <TabBar state={state} />}
+      </View>
+    );
+  }
+
+  function TabNavigator({ navigation }: NavigatorProps): React.JSX.Element {
+    const state = navigation.state as NavigationState;
+    const activeKey = state.routes[state.index]?.key;
+    const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set());
+    if (activeKey && !visited.has(activeKey)) setVisited(new Set([...visited, activeKey]));
+
+    const bar = <TabBar state={state} />;
     return (
       <View style={styles.tabs} testID={config.testID}>
         {config.tabBarPosition === 'top' ? bar : null}
@@ -123,13 +212,14 @@ export function createTabNavigator(
       </View>
     );
   }
-  return Object.assign(TabNavigator, { router: config.router });
+  return Object.assign(config.swipeEnabled ? PagedTabs : TabNavigator, { router: config.router });
 }
 
 const styles = StyleSheet.create({
   tabs: { flex: 1, flexDirection: 'column' },
   scenes: { flex: 1, overflow: 'hidden' },
   scene: { ...absoluteFill },
+  page: { flex: 1 },
   hidden: { display: 'none' },
   bar: {
     flexDirection: 'row',
@@ -141,4 +231,5 @@ const styles = StyleSheet.create({
   topBar: { borderTopWidth: 0, borderBottomWidth: StyleSheet.hairlineWidth },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 11, textAlign: 'center' },
+  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 4 },
 });

@@ -38,7 +38,8 @@ export type UpcomingMatchesAction = ReturnType<
 
 export type UpcomingMatchesState = Readonly<{
   upcomingMatchData: readonly Fixture[];
-  scores: readonly MatchListItem[];
+  /** Absent after an answer without a list, so the Scores tab can say there are none. */
+  scores?: readonly MatchListItem[];
   /** One flag for both tournament tabs: up with either request, down with the upcoming answer. */
   isFetching: boolean;
   /** The fixture details answer: element 0 is the fixture asked for. */
@@ -67,7 +68,7 @@ export function reducer(
     case T.FETCH_SCORE_TAB_REQUEST:
       return { ...state, scores: [], isFetching: true };
     case T.FETCH_SCORE_TAB_SUCCESS:
-      return { ...state, scores: asList<MatchListItem>(action.scores) ?? [] };
+      return { ...state, scores: asList<MatchListItem>(action.scores) };
     case T.FETCH_MATCH_DETAILS_SUCCESS:
       return { ...state, matchDetails: asList<Fixture>(action.matchDetails) };
     default:

@@ -166,13 +166,15 @@ describe('upcoming matches slice', () => {
     expect(state.matchDetails).toEqual([{ fixtureid: 7 }]);
   });
 
-  it('treats answers that are not lists as empty', () => {
+  it('treats fixtures that are not a list as empty, and scores that are not a list as absent', () => {
     const state = fold(upcoming.reducer, [
       Upcoming.fetchUpcomingMatchesSuccess(null),
       Upcoming.fetchScoreTabSuccess('x'),
       Upcoming.fetchMatchDetailsSuccess({ fixtureid: 1 }),
     ]);
-    expect(state).toMatchObject({ upcomingMatchData: [], scores: [], matchDetails: undefined });
+    expect(state).toMatchObject({ upcomingMatchData: [], matchDetails: undefined });
+    expect(state.scores).toBeUndefined();
+    expect(fold(upcoming.reducer, [Upcoming.fetchScoreTabRequest(2)], state).scores).toEqual([]);
   });
 });
 

@@ -1,0 +1,50 @@
+import { Text, View } from 'react-native';
+import SearchStrip from 'App/components/SearchStrip';
+import { ScoreList, tournamentMatchStyles, type MatchKeys } from 'App/components/scores';
+import { asList } from 'App/services/shape';
+import { SEARCH_PLACEHOLDER, SpinnerBox } from './FixureList';
+import { tournamentTabStyles as styles } from './styles';
+
+export type ScoresTabProps = {
+  data: unknown;
+  goToPastMatchDetails: MatchKeys;
+  goToLiveMatchDetails: MatchKeys;
+  search: string;
+  updateSearch: (text: string) => void;
+  isFetching: boolean;
+};
+
+/** The "Scores" tab: the spinner, the searched score list, or a note that there are none. */
+export function ScoresTab({
+  data,
+  goToPastMatchDetails,
+  goToLiveMatchDetails,
+  search,
+  updateSearch,
+  isFetching,
+}: ScoresTabProps) {
+  const scores = asList<unknown>(data);
+  let body: React.ReactNode;
+  if (isFetching) body = <SpinnerBox testID="scores-spinner" />;
+  else if (!scores) body = <Text style={styles.empty}>No Past Matches Found</Text>;
+  else if (scores.length > 0)
+    body = (
+      <>
+        <SearchStrip
+          value={search}
+          onChangeText={updateSearch}
+          placeholder={SEARCH_PLACEHOLDER}
+          testID="scores-search"
+        />
+        <ScoreList
+          score={scores}
+          search={search}
+          goToLiveMatchDetails={goToLiveMatchDetails}
+          goToPastMatchDetails={goToPastMatchDetails}
+        />
+      </>
+    );
+  return <View style={tournamentMatchStyles.wrapper}>{body}</View>;
+}
+
+export default ScoresTab;
