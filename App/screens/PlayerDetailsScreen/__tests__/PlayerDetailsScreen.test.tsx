@@ -1,0 +1,303 @@
+import 'App/components/__tests__/reducedMotion';
+import { shownMenuOption } from 'App/components/__tests__/popupMenuInTests';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { MenuProvider } from 'react-native-popup-menu';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pressBack } from 'App/platform/backHandler.web';
+import { startStandIn, TEST_TOKEN, type StandIn } from 'App/services/__tests__/standIn';
+import { storeRunning, watchedClient } from 'App/workers/__tests__/sliceHarness';
+import { reducer as playerAllStats } from 'App/state/playerAllStats';
+import { PastMatchDetailsActions, reducer as pastMatchDetails } from 'App/state/pastMatchDetails';
+import { watchPlayerAllStatsRequests } from 'App/workers/playerAllStatsWorkers';
+import PlayerDetailsScreen from 'App/screens/PlayerDetailsScreen';
+import { pastMatchKeyOf } from 'App/screens/PlayerDetailsScreen/PlayerDetailsScreen';
+import { fakeNavigation } from 'App/screens/__tests__/screenKit';
+import type { NavigationParams } from 'App/navigation/types';
+
+let stand: StandIn;
+/** A player with multi-day statistics, and one whose record has none. */
+let played: string;
+let unplayed: string;
+
+async function ask(path: string): Promise<{ data?: { playerStats?: unknown } & unknown[] }> {
+  const answer = await fetch(`${stand.base}${path}`, {
+    method: 'POST',
+    headers: { token: TEST_TOKEN },
+  });
+  return (await answer.json()) as { data?: { playerStats?: unknown } & unknown[] };
+}
+
+beforeAll(async () => {
+  stand = await startStandIn(Date.now);
+  const players = ((await ask('players?limit=200&offset=0')).data ?? []) as { regNo: string }[];
+  for (const { regNo } of players) {
+    const record = (await ask(`playerAllStatsByRegID?regid=${regNo}`)).data;
+    const groups = Object.values(
+      (record?.playerStats ?? {}) as Record<string, { m_type?: string }>,
+    );
+    if (groups.some((g) => g.m_type?.startsWith('Test'))) played ??= regNo;
+    else if (!record?.playerStats) unplayed ??= regNo;
+    if (played && unplayed) break;
+  }
+});
+afterAll(() => stand.close());
+beforeEach(() => {
+  stand.arrivals.length = 0;
+});
+
+type Sent = { kind: 'details' | 'stats'; regId: string; mType?: string; age?: string };
+
+const sent = (): Sent[] =>
+  stand.arrivals.flatMap((a): Sent[] => {
+    const q = a.query as Record<string, string>;
+    if (a.url.startsWith('/playerAllStatsByRegID')) return [{ kind: 'details', regId: q.regid }];
+    if (a.url.startsWith('/playerStatsAgeGroup'))
+      return [{ kind: 'stats', regId: q.regId, mType: q.mType, age: q.ageLimits }];
+    return [];
+  });
+
+function open(params: NavigationParams, tab?: 0 | 1) {
+  const { client, answered } = watchedClient(stand.base, TEST_TOKEN);
+  const running = storeRunning(
+    { playerAllStats, pastMatchDetails },
+    watchPlayerAllStatsRequests,
+    client,
+  );
+  // The match screens choose the tab in the same press that navigates.
+  if (tab !== undefined) running.store.dispatch(PastMatchDetailsActions.setPlayerType(tab));
+  const navigation = fakeNavigation('PlayerDetails', params);
+  const ui = (p: NavigationParams) => (
+    <Provider store={running.store}>
+      <MenuProvider>
+        <PlayerDetailsScreen
+          navigation={{ ...navigation, state: { ...navigation.state, params: p } }}
+        />
+      </MenuProvider>
+    </Provider>
+  );
+  const view = render(ui(params));
+  return { running, navigation, answered, reopen: (p: NavigationParams) => view.rerender(ui(p)) };
+}
+
+/** Waits until every request sent so far is answered and drawn. */
+async function quiet(answered: () => Promise<unknown>) {
+  await act(async () => {
+    await answered();
+  });
+  await waitFor(() => expect(screen.queryByTestId('batting-stats-spinner')).toBeNull());
+  await act(async () => {
+    await answered();
+  });
+}
+
+const chosenFormat = () =>
+  ['T20', 'ODI', 'Test'].filter(
+    (type) => screen.getByTestId(`player-format-${type}`).getAttribute('aria-selected') === 'true',
+  );
+const chosenTab = () =>
+  ['first', 'second'].filter(
+    (key) => screen.getByTestId(`player-tab-${key}`).getAttribute('aria-selected') === 'true',
+  );
+const tap = (testID: string) => act(() => fireEvent.click(screen.getByTestId(testID)));
+
+describe('opening the statistics screen', () => {
+  it.each<[string, () => string, NavigationParams, 0 | 1 | undefined, string, string, string[]]>([
+    [
+      'the Players list',
+      () => played,
+      { headerTitle: 'Player Details' },
+      undefined,
+      'Test',
+      'first',
+      ['ODI', 'Test'],
+    ],
+    [
+      'the profile',
+      () => played,
+      { headerTitle: 'My Stats' },
+      undefined,
+      'Test',
+      'first',
+      ['ODI', 'Test'],
+    ],
+    [
+      'a line-up',
+      () => played,
+      { headerTitle: 'Player Details' },
+      undefined,
+      'Test',
+      'first',
+      ['ODI', 'Test'],
+    ],
+    ['a live bowling row', () => played, {}, 1, 'Test', 'second', ['ODI', 'Test']],
+    [
+      'a past T20 bowling row',
+      () => played,
+      { m_type: 'T20', m_type_id: '1' },
+      1,
+      'T20',
+      'second',
+      ['ODI', 'T20'],
+    ],
+    [
+      'a past ODI batting row',
+      () => played,
+      { m_type: 'ODI', m_type_id: '2' },
+      0,
+      'ODI',
+      'first',
+      ['ODI'],
+    ],
+    [
+      'a past multi-day row',
+      () => played,
+      { m_type: 'Test 4i', m_type_id: '4' },
+      0,
+      'Test',
+      'first',
+      ['ODI', 'Test'],
+    ],
+    ['the Players list, no statistics', () => unplayed, {}, undefined, 'ODI', 'first', ['ODI']],
+    [
+      'a past T20 row, no statistics',
+      () => unplayed,
+      { m_type: 'T20', m_type_id: '1' },
+      1,
+      'ODI',
+      'second',
+      ['ODI'],
+    ],
+  ])('from %s', async (_case, player, params, tab, format, tabKey, formatsAsked) => {
+    const regId = player();
+    const { answered } = open({ ...params, regId }, tab);
+    expect(chosenTabOrNone()).toEqual([]);
+    await screen.findByTestId('player-card');
+    await quiet(answered);
+    expect(chosenFormat()).toEqual([format]);
+    expect(chosenTab()).toEqual([tabKey]);
+    expect(sent()[0]).toEqual({ kind: 'details', regId });
+    const stats = sent().filter((s) => s.kind === 'stats');
+    expect(stats.map((s) => s.mType)).toEqual(formatsAsked);
+    expect(stats.every((s) => s.age === 'All' && s.regId === regId)).toBe(true);
+  });
+
+  it('draws nothing until the record arrives', () => {
+    open({ regId: played });
+    expect(screen.queryByTestId('player-details')).toBeNull();
+  });
+});
+
+function chosenTabOrNone() {
+  return screen.queryByTestId('player-tab-first') ? chosenTab() : [];
+}
+
+describe('choices on the statistics screen', () => {
+  it('another format or age asks once; the same choice again asks for nothing', async () => {
+    const { answered } = open({ regId: played });
+    await screen.findByTestId('player-card');
+    await quiet(answered);
+    const before = sent().length;
+
+    tap('player-format-Test');
+    tap('player-format-T20');
+    await quiet(answered);
+    expect(sent().slice(before)).toEqual([
+      { kind: 'stats', regId: played, mType: 'T20', age: 'All' },
+    ]);
+
+    for (const [label, age] of [
+      ['U-16', '16'],
+      ['Senior', 'No Age Limit'],
+      ['Senior', undefined],
+    ]) {
+      const count = sent().length;
+      fireEvent.click(screen.getByTestId('popupFilterMenu-button'));
+      fireEvent.click(await shownMenuOption(`popupFilterMenu-option-${label}`));
+      await quiet(answered);
+      const asked = sent().slice(count);
+      expect(asked).toEqual(
+        age === undefined ? [] : [{ kind: 'stats', regId: played, mType: 'T20', age }],
+      );
+    }
+    // The menu was closed through its app-wide reference after each choice.
+    await waitFor(() => expect(screen.queryByTestId('popupFilterMenu-option-U-16')).toBeNull());
+  });
+
+  it('the route coming back with another player asks again, keeping the age and the tab', async () => {
+    const { answered, reopen } = open({ regId: played });
+    await screen.findByTestId('player-card');
+    await quiet(answered);
+    tap('player-tab-second');
+    fireEvent.click(screen.getByTestId('popupFilterMenu-button'));
+    fireEvent.click(await shownMenuOption('popupFilterMenu-option-U-19'));
+    await quiet(answered);
+    const before = sent().length;
+
+    reopen({ regId: unplayed });
+    await screen.findByTestId('player-card');
+    await quiet(answered);
+    const asked = sent().slice(before);
+    expect(asked[0]).toEqual({ kind: 'details', regId: unplayed });
+    expect(asked[1]).toMatchObject({ kind: 'stats', regId: unplayed, age: '19' });
+    expect(asked.filter((s) => s.kind === 'stats').every((s) => s.age === '19')).toBe(true);
+    expect(chosenFormat()).toEqual(['ODI']);
+    expect(chosenTab()).toEqual(['second']);
+
+    // Parameters that change nothing but the title ask for nothing.
+    const count = sent().length;
+    reopen({ regId: unplayed, headerTitle: 'Player Details' });
+    await quiet(answered);
+    expect(sent()).toHaveLength(count);
+  });
+
+  it('the card opens the modal; back closes it and leaves the screen open', async () => {
+    const { answered, running, navigation } = open({ regId: played });
+    await screen.findByTestId('player-card');
+    await quiet(answered);
+    tap('player-card');
+    expect(running.store.getState().playerAllStats.showPlayerDetailsModal).toBe(true);
+    expect(screen.getByTestId('player-info-modal')).toBeTruthy();
+    act(() => void pressBack());
+    expect(running.store.getState().playerAllStats.showPlayerDetailsModal).toBe(false);
+    await waitFor(() => expect(screen.queryByTestId('player-info-modal')).toBeNull());
+    expect(screen.getByTestId('player-card')).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+
+    tap('player-card');
+    tap('player-info-close');
+    expect(running.store.getState().playerAllStats.showPlayerDetailsModal).toBe(false);
+  });
+
+  it('a tap on an innings opens its finished match by the key without its "M"s', async () => {
+    const { answered, navigation } = open({ regId: played });
+    await screen.findByTestId('player-card');
+    await quiet(answered);
+    const cell = screen.getAllByTestId(/^batting-innings-\d+-row-0-match$/)[0];
+    fireEvent.click(cell);
+    const [route, params] = vi.mocked(navigation.navigate).mock.calls[0] as [
+      string,
+      Record<string, unknown>,
+    ];
+    expect(route).toBe('PastMatchDetails');
+    expect(params.headerTitle).toBe('Match Details');
+    expect(String(params.seqId)).toMatch(/^\d+$/);
+    expect(params.mTag).toBeDefined();
+  });
+});
+
+it.each([
+  ['MM123', '123'],
+  ['M123', '123'],
+  ['123', '123'],
+  [123, '123'],
+  ['m12', 'm12'],
+  ['M1M2', '1M2'],
+  ['', undefined],
+  ['MM', undefined],
+  [undefined, undefined],
+  [{ id: 1 }, undefined],
+])('the match key %j opens %j', (key, seqId) => {
+  expect(pastMatchKeyOf(key)).toBe(seqId);
+});
