@@ -22,9 +22,18 @@ export const CalendarActions = {
   fetchCalendarRequest: () => ({ type: T.FETCH_CALENDAR_REQUEST }),
   fetchCalendarSuccess: (data: unknown) => ({ type: T.FETCH_CALENDAR_SUCCESS, data }),
   fetchMatchesForDayRequest: (date: string) => ({ type: T.FETCH_MATCHES_FOR_A_DAY_REQUEST, date }),
-  fetchMatchesForDaySuccess: (data: unknown) => ({ type: T.FETCH_MATCHES_FOR_A_DAY_SUCCESS, data }),
+  /** `date` is the day the answer is for; an answer for another day than the last asked is dropped. */
+  fetchMatchesForDaySuccess: (data: unknown, date?: string) => ({
+    type: T.FETCH_MATCHES_FOR_A_DAY_SUCCESS,
+    data,
+    date,
+  }),
   fetchLiveMatchesRequest: (date: string) => ({ type: T.FETCH_LIVE_MATCHES_REQUEST, date }),
-  fetchLiveMatchesSuccess: (data: unknown) => ({ type: T.FETCH_LIVE_MATCHES_SUCCESS, data }),
+  fetchLiveMatchesSuccess: (data: unknown, date?: string) => ({
+    type: T.FETCH_LIVE_MATCHES_SUCCESS,
+    data,
+    date,
+  }),
 };
 
 export type CalendarAction = ReturnType<(typeof CalendarActions)[keyof typeof CalendarActions]>;
@@ -37,6 +46,10 @@ export type CalendarState = Readonly<{
   /** Fixtures by the day, a hyphen and the `fixtureid`. */
   allFixtures: FixturesByDay;
   dayFixtures: readonly MatchListItem[];
+  /** The day of the last day request, "YYYY-MM-DD". */
+  requestedDay?: string;
+  /** The day `dayFixtures` belongs to, once its answer has come. */
+  dayFixturesDate?: string;
   isFetching: boolean;
 }>;
 
@@ -61,10 +74,26 @@ export function reducer(state: CalendarState = initialState, action: UnknownActi
     }
     case T.FETCH_MATCHES_FOR_A_DAY_REQUEST:
     case T.FETCH_LIVE_MATCHES_REQUEST:
-      return { ...state, dayFixtures: [], isFetching: true };
+      return {
+        ...state,
+        dayFixtures: [],
+        isFetching: true,
+        requestedDay: typeof action.date === 'string' ? action.date : undefined,
+        dayFixturesDate: undefined,
+      };
     case T.FETCH_MATCHES_FOR_A_DAY_SUCCESS:
-    case T.FETCH_LIVE_MATCHES_SUCCESS:
-      return { ...state, dayFixtures: asList<MatchListItem>(action.data) ?? [], isFetching: false };
+    case T.FETCH_LIVE_MATCHES_SUCCESS: {
+      const date = typeof action.date === 'string' ? action.date : undefined;
+      // The two kinds of day request do not cancel each other: a late answer for a day left
+      // behind must not replace the list of the day shown now.
+      if (date !== undefined && date !== state.requestedDay) return state;
+      return {
+        ...state,
+        dayFixtures: asList<MatchListItem>(action.data) ?? [],
+        isFetching: false,
+        dayFixturesDate: date ?? state.requestedDay,
+      };
+    }
     default:
       return state;
   }

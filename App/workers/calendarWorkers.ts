@@ -19,7 +19,7 @@ export const getADayMatches = answerWorker({
   request: (api: ApiClient, action: Request<'fetchMatchesForDayRequest'>) =>
     api.getMatchesForADay(action.date),
   test: 'body',
-  success: CalendarActions.fetchMatchesForDaySuccess,
+  success: (payload, action) => CalendarActions.fetchMatchesForDaySuccess(payload, action.date),
 });
 
 /** The matches of an answer whose body says `success`, whatever its status; else none. */
@@ -27,7 +27,20 @@ function matchesOf(answer: ApiAnswer): readonly MatchListItem[] {
   return answer?.data?.success === true ? (asList<MatchListItem>(answer.data.data) ?? []) : [];
 }
 
-/** Today: the live matches and the day's matches, asked at once, live ones first, repeats kept. */
+/** The list with a later entry of a `seq` already listed left out; entries without one all stay. */
+export function withoutRepeats(matches: readonly MatchListItem[]): MatchListItem[] {
+  const seen = new Set<unknown>();
+  return matches.filter((match) => {
+    const seq = match?.seq;
+    if (seq === undefined || seq === null || seq === '') return true;
+    const key = String(seq);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+/** Today: the live matches and the day's matches, asked at once, live ones first, once each. */
 export function* getLiveMatches(
   api: ApiClient,
   action: Request<'fetchLiveMatchesRequest'>,
@@ -36,7 +49,12 @@ export function* getLiveMatches(
     call([api, api.liveMatches]),
     call([api, api.getMatchesForADay], action.date),
   ]);
-  yield put(CalendarActions.fetchLiveMatchesSuccess([...matchesOf(live), ...matchesOf(day)]));
+  yield put(
+    CalendarActions.fetchLiveMatchesSuccess(
+      withoutRepeats([...matchesOf(live), ...matchesOf(day)]),
+      action.date,
+    ),
+  );
 }
 
 export function watchCalendarRequests(api: ApiClient): SagaIterator {

@@ -22,13 +22,19 @@ afterAll(() => {
 
 describe('today: live matches joined with the day’s matches', () => {
   it.each([
-    ['both answer: live first, repeats kept', good(live), good(day), ['L1', 'L2', 'L1', 'D1']],
+    ['both answer: live first, a repeat left out', good(live), good(day), ['L1', 'L2', 'D1']],
+    [
+      'entries without a seq all stay',
+      good([{ seq: 'L1' }, {}]),
+      good([{}, { seq: 'L1' }, { seq: '' }]),
+      ['L1', undefined, undefined, ''],
+    ],
     ['the day refuses', good(live), answer(true, { success: false, data: day }), ['L1', 'L2']],
     [
       'live fails with a body that says success',
       answer(false, { success: true, data: live }),
       good(day),
-      ['L1', 'L2', 'L1', 'D1'],
+      ['L1', 'L2', 'D1'],
     ],
     ['both fail', answer(false), answer(false), []],
     ['live data is not a list', good('oops'), good(day), ['L1', 'D1']],
@@ -99,6 +105,27 @@ describe('the month marks', () => {
       '2024-05-31',
       '2024-06-01',
     ]);
+  });
+
+  it('a late answer for a day left behind does not replace the newer day’s list', async () => {
+    const fake = recordingClient();
+    const run = storeRunning({ calendar }, watchCalendarRequests, fake.client);
+    run.store.dispatch(C.fetchMatchesForDayRequest('2024-04-30'));
+    run.store.dispatch(C.fetchLiveMatchesRequest('2024-05-01'));
+    await settle();
+    fake.respond('liveMatches', good(live));
+    fake.respond('getMatchesForADay', good(day)); // the past day's, asked first
+    await settle();
+    expect(run.store.getState().calendar).toMatchObject({
+      isFetching: true,
+      dayFixtures: [],
+      requestedDay: '2024-05-01',
+    });
+    fake.respond('getMatchesForADay', good([{ seq: 'T1' }]));
+    await settle();
+    const state = run.store.getState().calendar;
+    expect(state.dayFixtures.map((m) => m.seq)).toEqual(['L1', 'L2', 'T1']);
+    expect(state).toMatchObject({ isFetching: false, dayFixturesDate: '2024-05-01' });
   });
 
   it('a day request empties the previous day’s list at once', () => {

@@ -108,7 +108,7 @@ describe('the calendar against the stand-in', () => {
     }
   });
 
-  it('today joins the live matches with the day’s matches, live first, repeats kept', async () => {
+  it('today joins the live matches with the day’s matches, live first', async () => {
     const running = app();
     // The stand-in's fixtures are laid out around its own clock, the machine's.
     const day = dayjs().format('YYYY-MM-DD');
