@@ -13,6 +13,7 @@ import { TournamentListActions, reducer as tournamentList } from 'App/state/tour
 import { watchPhotosRequests } from 'App/workers/photosWorkers';
 import { fakeNavigation } from 'App/screens/__tests__/screenKit';
 import PhotosScreen from 'App/screens/PhotosScreen';
+import { scrolledToTopOnTabPress } from './scrollSpy';
 
 function* workers(api: ApiClient): SagaIterator {
   yield all([call(watchPhotosRequests, api)]);
@@ -159,6 +160,8 @@ describe('Photos scene', () => {
     expect(screen.getByTestId('photos-album-0').textContent).toContain('Album 1');
     expect(run.store.getState().photos.eventsPhotosPagesLoaded).toBe(1);
     expect(fake.calls.filter((c) => c.name === 'getEventsPhotos')).toHaveLength(1);
+    // A tab press brings the album list itself back to its first row.
+    expect(await scrolledToTopOnTabPress()).toEqual([screen.getByTestId('photos-events-list')]);
   });
 
   it('an album card opens its gallery by the album key', async () => {
