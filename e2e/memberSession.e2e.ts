@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startStack, type Stack } from './harness';
+import { READ_SAVED_SESSION, savedSession } from './savedSession';
 
 let stack: Stack;
 before(async () => {
@@ -46,40 +47,6 @@ const waitForScreen = (page: Page, screen: string) =>
       ).__kirvaStore.getState().auth.screen === s,
     screen,
   );
-
-type Saved = { atRest: string; text: string; keyExtractable: boolean; webStorage: string } | null;
-
-// Kept as text so the page runs it as written (the test runner's compiler adds helpers to functions).
-const READ_SAVED_SESSION = `(async () => {
-  const db = await new Promise((resolve, reject) => {
-    const request = indexedDB.open('kirva-secure');
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-  const read = (store, key) => new Promise((resolve, reject) => {
-    const request = db.transaction(store, 'readonly').objectStore(store).get(key);
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-  const sealed = await read('records', 'auth');
-  const key = await read('keys', 'records-key');
-  db.close();
-  if (!sealed || !key) return null;
-  const opened = await crypto.subtle.decrypt(
-    { name: 'AES-GCM', iv: sealed.iv, additionalData: new TextEncoder().encode('kirva:auth') },
-    key,
-    sealed.data,
-  );
-  return {
-    atRest: new TextDecoder('latin1').decode(new Uint8Array(sealed.data)),
-    text: new TextDecoder().decode(opened),
-    keyExtractable: key.extractable,
-    webStorage: JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }),
-  };
-})()`;
-
-/** The saved session as the page itself reads it back: the sealed record, opened with the app's key. */
-const savedSession = (page: Page) => page.evaluate(READ_SAVED_SESSION) as Promise<Saved>;
 
 test('a member signs in against the stand-in and the session is kept encrypted across a reload', async () => {
   const [member] = await control<Array<{ mobile: string; regNo: string }>>('/members');
