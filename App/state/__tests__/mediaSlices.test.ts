@@ -51,6 +51,43 @@ describe('photos slice', () => {
     expect(state.areEventsPhotosFetching).toBe(false);
   });
 
+  it.each([
+    ['page 1 answered', [P.fetchEventsPhotos(1, 10), P.fetchEventsPhotosSuccess([])], 1],
+    [
+      'page 2 answered',
+      [
+        P.fetchEventsPhotos(1, 10),
+        P.fetchEventsPhotosSuccess([]),
+        P.fetchEventsPhotos(2, 10),
+        P.fetchEventsPhotosSuccess([]),
+      ],
+      2,
+    ],
+    [
+      'page 2 failed after page 1',
+      [
+        P.fetchEventsPhotos(1, 10),
+        P.fetchEventsPhotosSuccess([]),
+        P.fetchEventsPhotos(2, 10),
+        P.fetchEventsPhotosEnd(),
+      ],
+      1,
+    ],
+    ['nothing answered', [P.fetchEventsPhotos(1, 10), P.fetchEventsPhotosEnd()], 0],
+  ])('counts the album pages answered: %s', (_name, actions, pages) => {
+    const state = fold(photos.reducer, actions);
+    expect(state.eventsPhotosPagesLoaded).toBe(pages);
+    expect(state.areEventsPhotosFetching).toBe(false);
+  });
+
+  it("a tournament request empties the last tournament's matches until its answer", () => {
+    const state = fold(photos.reducer, [
+      P.fetchTournamentDetailsSuccess([{ fixtureDatalist: [{ fixtureid: 1 }] }]),
+      P.fetchTournamentDetailsRequest(9),
+    ]);
+    expect(state.fixtureList).toEqual([]);
+  });
+
   it('keeps the fetching flag up after a request whose answer never came', () => {
     expect(fold(photos.reducer, [P.fetchEventsPhotos(1, 10)]).areEventsPhotosFetching).toBe(true);
   });
@@ -106,6 +143,17 @@ describe('videos slice', () => {
     expect(fold(videos.reducer, actions).eventsVideos.map((v) => v.id)).toEqual(ids);
   });
 
+  it('a failed video page brings the flag down and leaves the count of pages answered', () => {
+    const state = fold(videos.reducer, [
+      V.fetchEventsVideos(1, 10),
+      V.fetchEventsVideosSuccess([{ id: 'a' }]),
+      V.fetchEventsVideos(2, 10),
+      V.fetchEventsVideosEnd(),
+    ]);
+    expect(state).toMatchObject({ areEventsVideosFetching: false, eventsVideosPagesLoaded: 1 });
+    expect(state.eventsVideos.map((v) => v.id)).toEqual(['a']);
+  });
+
   it('stores the video gallery answer in its own field', () => {
     const state = fold(videos.reducer, [V.fetchGalleryVideosSuccess([{ id: 1 }])]);
     expect(state).toMatchObject({ galleryVideos: [{ id: 1 }], eventsVideos: [] });
@@ -117,6 +165,7 @@ describe('news and tournament list slices', () => {
     ['a list is stored', [{ title: 'a' }], [{ title: 'a' }]],
     ['an answer without data leaves nothing', undefined, undefined],
     ['a text where a list belongs is nothing', 'oops', undefined],
+    ['an empty record stays an empty record, not nothing', {}, {}],
   ])('news: %s', (_name, data, expected) => {
     const state = fold(news.reducer, [
       news.NewsActions.fetchNewsRequest(),

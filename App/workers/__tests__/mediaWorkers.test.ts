@@ -158,3 +158,46 @@ describe('album paging through the worker', () => {
     expect(run.store.getState().photos.eventsPhotos.map((a) => a.id)).toEqual([1, 3]);
   });
 });
+
+describe.each([
+  [
+    'album',
+    watchPhotosRequests,
+    PhotosActions.fetchEventsPhotos(2, 10),
+    'getEventsPhotos',
+    'FETCH_EVENTS_PHOTOS_END',
+  ],
+  [
+    'video',
+    watchVideosRequests,
+    VideosActions.fetchEventsVideos(2, 10),
+    'getEventsVideos',
+    'FETCH_VIDEOS_END',
+  ],
+] as const)('a failed %s page', (_name, watcher, request, operation, end) => {
+  const thrown = () => {
+    throw new Error('Network request failed');
+  };
+  it.each([
+    ['not ok', paged('notOk')],
+    ['without a body', paged('noBody')],
+    ['that throws', thrown],
+  ] as const)('ends the request when the answer is %s', async (_kind, reply) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const run = storeRunning(reducers, watcher, recordingClient({ [operation]: reply }).client);
+    run.store.dispatch(request);
+    await settle();
+    expect(run.typesSeen(end)).toHaveLength(1);
+  });
+
+  it('puts no end after an answered page', async () => {
+    const run = storeRunning(
+      reducers,
+      watcher,
+      recordingClient({ [operation]: paged('success') }).client,
+    );
+    run.store.dispatch(request);
+    await settle();
+    expect(run.typesSeen(end)).toHaveLength(0);
+  });
+});
