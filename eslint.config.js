@@ -6,7 +6,18 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'coverage/**', '.bench/**'] },
+  {
+    ignores: [
+      'dist*/**',
+      'node_modules/**',
+      'coverage/**',
+      '.bench/**',
+      // A build written anywhere in the checkout (KIRVA_OUT_DIR): its scripts lie in assets/,
+      // its service worker at its top.
+      '**/assets/**',
+      '*/sw.js',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
