@@ -130,7 +130,7 @@ test('the offline bar comes and goes with the connection, over a pushed route to
     ),
     false,
   );
-  await page.getByText('SETTINGS').click();
+  await page.getByText('SETTINGS', { exact: true }).click();
   await page.getByTestId('alert-dialog').waitFor();
   await page.getByTestId('alert-button-OK').click();
 
