@@ -7,7 +7,7 @@ import { buildContent, type Content } from './data/content';
 import { buildWorld, type World, type WorldProfile } from './data/world';
 import { FaultBoard } from './faults';
 import { OPERATIONS, type Ctx, type Operation, type Result } from './operations';
-import { envelope } from './envelope';
+import { envelope, envelopeJson } from './envelope';
 import type { StandInState } from './state';
 import { validateQuery } from './query';
 import { controlRouter } from './control';
@@ -285,6 +285,16 @@ async function handleOperation(
   if (fault?.mode === 'no-otpexpiry') delete headers.otpexpiry;
   if (fault?.mode === 'no-authorization') delete headers.authorization;
   for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+  if (result.json !== undefined) {
+    envelopeJson(
+      res,
+      result.status ?? 200,
+      result.success ?? true,
+      result.msg ?? 'Success',
+      result.json,
+    );
+    return;
+  }
   envelope(
     res,
     result.status ?? 200,

@@ -66,6 +66,8 @@ export type Result = {
   success?: boolean;
   msg?: string;
   data?: unknown;
+  /** `data` already written out as JSON, for answers that are kept. */
+  json?: string;
   headers?: Record<string, string>;
 };
 
@@ -118,23 +120,36 @@ function viewBySeq(ctx: Ctx, seq: number): MatchView | Result {
   return v;
 }
 
-const answers = new WeakMap<Fixture, Map<string, { shown: number; value: unknown }>>();
+type Kept = { shown: number; value: unknown; json?: string };
+const answers = new WeakMap<Fixture, Map<string, Kept>>();
+
+function keptFor<T>(view: MatchView, kind: string, build: () => T): Kept {
+  let byKind = answers.get(view.fixture);
+  if (!byKind) {
+    byKind = new Map();
+    answers.set(view.fixture, byKind);
+  }
+  let hit = byKind.get(kind);
+  if (!hit || hit.shown !== view.shown) {
+    hit = { shown: view.shown, value: build() };
+    byKind.set(kind, hit);
+  }
+  return hit;
+}
 
 /**
  * An answer about a match, built once per state of the match: it depends only on the deliveries
  * bowled, so a finished match's answers are built once and kept.
  */
 function cached<T>(view: MatchView, kind: string, build: () => T): T {
-  let byKind = answers.get(view.fixture);
-  if (!byKind) {
-    byKind = new Map();
-    answers.set(view.fixture, byKind);
-  }
-  const hit = byKind.get(kind);
-  if (hit && hit.shown === view.shown) return hit.value as T;
-  const value = build();
-  byKind.set(kind, { shown: view.shown, value });
-  return value;
+  return keptFor(view, kind, build).value as T;
+}
+
+/** A kept answer, sent as it was written out the first time. */
+function okCached<T>(view: MatchView, kind: string, build: () => T): Result {
+  const kept = keptFor(view, kind, build);
+  kept.json ??= JSON.stringify(kept.value);
+  return { success: true, msg: 'Success', json: kept.json };
 }
 
 const listItem = (v: MatchView) => cached(v, 'item', () => matchListItem(v));
@@ -154,15 +169,75 @@ function tournamentById(world: World, id: number) {
   return world.tournaments.find((t) => t.id === id);
 }
 
-function metadata(ctx: Ctx, withPhotos: boolean) {
+const records = new WeakMap<Fixture, ReturnType<typeof fixtureRecord>>();
+
+/** A fixture's record never changes: it is written once. */
+function recordOf(f: Fixture) {
+  let r = records.get(f);
+  if (!r) {
+    r = fixtureRecord(f);
+    records.set(f, r);
+  }
+  return r;
+}
+
+const metadataKept = new WeakMap<World, Map<string, string>>();
+
+/**
+ * The tournaments with their fixtures (one or all), written out once for each set of fixtures in
+ * the data: that set only grows with the clock, so its size tells it.
+ */
+function metadata(ctx: Ctx, withPhotos: boolean, only?: number): Result {
   const { world, base } = ctx;
-  return world.tournaments.map((t) => ({
-    ...tournamentRecord(t),
-    fixtureDatalist: known(world, ctx.now, t.fixtures).map((f) => ({
-      ...fixtureRecord(f),
-      ...(withPhotos ? { fixturephotos: matchPhotos(base, f) } : {}),
-    })),
-  }));
+  let kept = metadataKept.get(world);
+  if (!kept) {
+    kept = new Map();
+    metadataKept.set(world, kept);
+  }
+  const key = `${base}|${withPhotos}|${only ?? ''}|${known(world, ctx.now).length}`;
+  let json = kept.get(key);
+  if (json === undefined) {
+    const list = world.tournaments
+      .filter((t) => only === undefined || t.id === only)
+      .map((t) => ({
+        ...tournamentRecord(t),
+        fixtureDatalist: known(world, ctx.now, t.fixtures).map((f) => ({
+          ...recordOf(f),
+          ...(withPhotos ? { fixturephotos: matchPhotos(base, f) } : {}),
+        })),
+      }));
+    json = JSON.stringify(list);
+    if (kept.size > 200) kept.clear();
+    kept.set(key, json);
+  }
+  return { success: true, msg: 'Success', json };
+}
+
+const spans = new WeakMap<Fixture, [string, string]>();
+
+/** The first and last day of a match, as "YYYY-MM-DD". */
+function spanOf(f: Fixture): [string, string] {
+  let span = spans.get(f);
+  if (!span) {
+    span = [
+      f.date.format('YYYY-MM-DD'),
+      f.date.add(f.tournament.days - 1, 'day').format('YYYY-MM-DD'),
+    ];
+    spans.set(f, span);
+  }
+  return span;
+}
+
+const lowerNames = new WeakMap<World, string[]>();
+
+/** The players' names in lower case, in the order of `playersByName`. */
+function namesOf(world: World): string[] {
+  let names = lowerNames.get(world);
+  if (!names) {
+    names = world.playersByName.map((p) => p.name.toLowerCase());
+    lowerNames.set(world, names);
+  }
+  return names;
 }
 
 const MTYPE_FORMATS: Record<string, MatchFormat[]> = {
@@ -184,7 +259,7 @@ function paged<T>(items: T[], page: number, pagesize: number) {
 function fixtureDetails(ctx: Ctx): Result {
   const f = ctx.world.fixturesById.get(ctx.params.id);
   if (!f) return notFound(`No fixture ${ctx.params.id}`);
-  return ok([{ ...fixtureRecord(f), lineupdata: lineUps(f) }]);
+  return ok([{ ...recordOf(f), lineupdata: lineUps(f) }]);
 }
 
 function homeImages(ctx: Ctx): Result {
@@ -240,7 +315,7 @@ export const OPERATIONS: readonly Operation[] = [
     set: 'form',
     handle: (ctx) => {
       const v = viewBySeq(ctx, Number(ctx.values.seq));
-      return isResult(v) ? v : ok(cached(v, 'live', () => liveScore(v)));
+      return isResult(v) ? v : okCached(v, 'live', () => liveScore(v));
     },
   },
   {
@@ -254,7 +329,7 @@ export const OPERATIONS: readonly Operation[] = [
       const found = inningsBySeq(ctx, Number(ctx.values.seq));
       if (!('state' in found)) return found;
       const { view, state } = found;
-      return ok(cached(view, `whole-${state.index}`, () => wholeInningsCommentary(state)));
+      return okCached(view, `whole-${state.index}`, () => wholeInningsCommentary(state));
     },
   },
   {
@@ -287,10 +362,11 @@ export const OPERATIONS: readonly Operation[] = [
       const from = Number(offset);
       const end = from + Number(limit);
       const page: Player[] = [];
+      const names = namesOf(ctx.world);
       let seen = 0;
-      for (const p of ctx.world.playersByName) {
+      for (const [i, p] of ctx.world.playersByName.entries()) {
         if (
-          (needle === '' || p.name.toLowerCase().includes(needle)) &&
+          (needle === '' || names[i].includes(needle)) &&
           (centerid === undefined || p.centerId === Number(centerid)) &&
           (age === null || ageOfPlayer(ctx.world, p) < age)
         ) {
@@ -322,7 +398,7 @@ export const OPERATIONS: readonly Operation[] = [
     handle: (ctx) => {
       const t = tournamentById(ctx.world, ctx.params.id);
       if (!t) return notFound(`No tournament ${ctx.params.id}`);
-      return ok(metadata(ctx, true).filter((m) => m.id === t.id));
+      return metadata(ctx, true, t.id);
     },
   },
   {
@@ -403,7 +479,7 @@ export const OPERATIONS: readonly Operation[] = [
     path: '/v2/tournamentsMetaData',
     keys: [],
     set: 'plain',
-    handle: (ctx) => ok(metadata(ctx, false)),
+    handle: (ctx) => metadata(ctx, false),
   },
   {
     n: 16,
@@ -413,7 +489,7 @@ export const OPERATIONS: readonly Operation[] = [
     keys: [req('limit', 'int', { max: 100 })],
     set: 'form',
     handle: (ctx) =>
-      ok(upcoming(ctx.world, ctx.now).slice(0, Number(ctx.values.limit)).map(fixtureRecord)),
+      ok(upcoming(ctx.world, ctx.now).slice(0, Number(ctx.values.limit)).map(recordOf)),
   },
   {
     n: 17,
@@ -424,7 +500,7 @@ export const OPERATIONS: readonly Operation[] = [
     set: 'form',
     handle: (ctx) => {
       const v = viewBySeq(ctx, Number(ctx.values.seq));
-      return isResult(v) ? v : ok(cached(v, 'card', () => matchScorecard(v)));
+      return isResult(v) ? v : okCached(v, 'card', () => matchScorecard(v));
     },
   },
   {
@@ -439,7 +515,7 @@ export const OPERATIONS: readonly Operation[] = [
       if (!f) return notFound(`No match tagged ${ctx.values.mtag}`);
       const v = viewOf(f, ctx.now, ctx.ballMs);
       return v
-        ? ok(cached(v, 'commentary', () => matchCommentary(v)))
+        ? okCached(v, 'commentary', () => matchCommentary(v))
         : notFound('The match has not started');
     },
   },
@@ -502,7 +578,7 @@ export const OPERATIONS: readonly Operation[] = [
       return ok(
         upcoming(ctx.world, ctx.now)
           .filter((f) => f.tournament === t)
-          .map(fixtureRecord),
+          .map(recordOf),
       );
     },
   },
@@ -532,7 +608,7 @@ export const OPERATIONS: readonly Operation[] = [
       if (!f) return notFound('No such match');
       const v = viewOf(f, ctx.now, ctx.ballMs);
       return v
-        ? ok(cached(v, 'card', () => matchScorecard(v)))
+        ? okCached(v, 'card', () => matchScorecard(v))
         : notFound('The match has not started');
     },
   },
@@ -587,7 +663,7 @@ export const OPERATIONS: readonly Operation[] = [
     set: 'form',
     handle: (ctx) => {
       const v = viewBySeq(ctx, Number(ctx.values.seq));
-      return isResult(v) ? v : ok(cached(v, 'live', () => liveScore(v)));
+      return isResult(v) ? v : okCached(v, 'live', () => liveScore(v));
     },
   },
   {
@@ -601,8 +677,7 @@ export const OPERATIONS: readonly Operation[] = [
       const day = String(ctx.values.date);
       const onDay = ctx.world.fixtures
         .filter((f) => {
-          const first = f.date.format('YYYY-MM-DD');
-          const last = f.date.add(f.tournament.days - 1, 'day').format('YYYY-MM-DD');
+          const [first, last] = spanOf(f);
           return first <= day && day <= last;
         })
         .sort((a, b) => a.start - b.start || a.id - b.id);
@@ -739,7 +814,7 @@ export const OPERATIONS: readonly Operation[] = [
       return ok(
         upcoming(ctx.world, ctx.now)
           .filter((f) => f.teams.some((t) => t.key === p.teamKey))
-          .map(fixtureRecord),
+          .map(recordOf),
       );
     },
   },

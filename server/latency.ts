@@ -1,0 +1,248 @@
+import { Worker } from 'node:worker_threads';
+import { DEV_API_TOKEN } from '../App/config/settingsReader';
+import type { WorldProfile } from './data/world';
+import type { LatencyServerReady } from './latencyServer';
+import { OPERATIONS } from './operations';
+
+/**
+ * How fast the stand-in answers: it starts on loopback in a thread of its own, and paced clients
+ * ask every operation in turn for a bounded time and number of requests. Loopback only.
+ */
+
+export type LatencyOptions = {
+  clients?: number;
+  durationMs?: number;
+  profile?: WorldProfile;
+  /** Each client's pause after an answer before its next request (a phone's pace). */
+  paceMs?: number;
+  /** Stop after this many requests in all, whatever the time. */
+  maxRequests?: number;
+};
+
+export type OperationLatency = {
+  n: number;
+  name: string;
+  count: number;
+  /** Answers that were not 2xx with `success` true (some operations are asked to fail). */
+  failures: number;
+  p50: number;
+  p99: number;
+  max: number;
+};
+
+export type LatencyReport = {
+  clients: number;
+  durationMs: number;
+  profile: WorldProfile;
+  requests: number;
+  operations: OperationLatency[];
+};
+
+type Ids = LatencyServerReady & {
+  tournamentId: number;
+  liveSeq: number;
+  fourInningsSeq: number;
+  fourInningsTag: string;
+  odiInningSeq: number;
+  fixtureId: number;
+  playerReg: string;
+  batchId: number;
+  albumId: number;
+  videoId: number;
+};
+
+type Call = { method: 'GET' | 'POST'; path: string; member?: boolean };
+
+/** One request per operation, with keys that exist in the data. */
+function calls(i: Ids): Record<string, Call> {
+  const post = (path: string, member = false): Call => ({ method: 'POST', path, member });
+  const get = (path: string): Call => ({ method: 'GET', path });
+  return {
+    liveMatches: post('liveMatches'),
+    liveMatchScore: post(`fixtureLiveScorecard?seq=${i.liveSeq}`),
+    inningCommentary: post(`inningCommentary?seq=${i.fourInningsSeq * 10 + 1}`),
+    getAllTournaments: get('tournaments'),
+    getAllPlayers: post('players?limit=50&offset=0'),
+    getHomePageBanner: get('homePageImgs?limit=2'),
+    getTournamentDetails: get(`tournament/${i.tournamentId}`),
+    getPastScores: post(`listFixtureScore/?tournamentid=${i.tournamentId}`),
+    getPhotosDetails: get(''),
+    getMatchDetails: get('fixtureDetails/2'),
+    fetchMatchDetails: get(`fixtureDetails/${i.fixtureId}`),
+    presidentMessage: get('presidentMessage'),
+    getNewsData: get('v2/news'),
+    homePhotos: get('homePageImgs?limit=3'),
+    getCalendarData: get('v2/tournamentsMetaData'),
+    getHomeUpcomingMatches: post('v2/futureFixtures?limit=5'),
+    fullMatchScore: post(`fixtureScorecard?seq=${i.fourInningsSeq}`),
+    matchCommentary: post(`matchCommentary?mtag=${i.fourInningsTag}`),
+    playerSrStats: post(`playerSeriesStatsByRegID?regid=${i.playerReg}&tournamentId=1`),
+    playerAllStats: post(`playerAllStatsByRegID?regid=${i.playerReg}`),
+    getHomeScoreCards: post('recentFixtures?limit=3'),
+    fetchUpcomingMatches: post(`v2/futureFixtures?tournamentId=${i.tournamentId}`),
+    getPastMatchScore: post(`fixtureScorecard/?seq=${i.fourInningsSeq}`),
+    getCenterList: get('centers'),
+    playerAllAgeStats: post(`playerStatsAgeGroup?regId=${i.playerReg}&mType=T20&ageLimits=All`),
+    liveMatchesTest: post('liveTestMatches'),
+    liveMatchScoreTest: post(`testLiveTMatchData?seq=${i.liveSeq}`),
+    getMatchesForADay: post(`recentFixturesByDate?date=${new Date().toISOString().slice(0, 10)}`),
+    getOtp: post('generateUserOTP?mobileno=9900112233'),
+    // A wrong password: the answer is a refusal, and no session is replaced.
+    verifyOtp: post('verifyUserOTP?mobileno=9845012345&otp=000000'),
+    getPlayerBatches: post(`playerBatches?userid=${i.userid}`, true),
+    getPlayerDocuments: post(`playerDocuments?userid=${i.userid}`, true),
+    getPlayerBatchAssessments: post(
+      `playerBatchAssessments?userid=${i.userid}&batchid=${i.batchId}`,
+      true,
+    ),
+    getBatchDocuments: post(`batchDocuments?batchid=${i.batchId}`, true),
+    getPlayerMatches: post(`playerFixtures?regno=${i.regNo}`),
+    getPlayerDetails: post(`playerDetails?regid=${i.regNo}`, true),
+    getEventsPhotos: post('association/images?pagesize=10&page=1'),
+    getEventsVideos: post('association/videos?pagesize=10&page=1'),
+    getEventPhotoDetails: post(`association/getImageData?id=${i.albumId}`),
+    getEventVideoDetails: post(`association/getVideoData?id=${i.videoId}`),
+    getCommentaryWithLimits: post(
+      `inningCommentaryLimited?innSeq=${i.odiInningSeq}&over=1&ball=1&limit=50`,
+    ),
+  };
+}
+
+function percentile(sorted: number[], p: number): number {
+  if (sorted.length === 0) return 0;
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+const round = (ms: number) => Math.round(ms * 100) / 100;
+
+// The thread loads the server's TypeScript through the same loader as the scripts.
+const START_SERVER = `import(${JSON.stringify(import.meta.resolve('tsx/esm/api'))})
+  .then(({ register }) => { register(); return import(${JSON.stringify(import.meta.resolve('./latencyServer.ts'))}); })`;
+
+export async function measureLatency(options: LatencyOptions = {}): Promise<LatencyReport> {
+  const clients = Math.max(1, Math.min(options.clients ?? 50, 200));
+  const durationMs = Math.max(100, Math.min(options.durationMs ?? 10_000, 120_000));
+  const paceMs = Math.max(0, options.paceMs ?? 200);
+  const maxRequests = Math.max(1, Math.min(options.maxRequests ?? 200_000, 1_000_000));
+  const profile = options.profile ?? 'default';
+  const apiToken = DEV_API_TOKEN;
+
+  const worker = new Worker(START_SERVER, {
+    eval: true,
+    workerData: { profile, apiToken, mobile: '9876543210' },
+  });
+  try {
+    const ready = await new Promise<LatencyServerReady>((resolve, reject) => {
+      worker.once('message', resolve);
+      worker.once('error', reject);
+    });
+    const origin = `http://127.0.0.1:${ready.port}/Mobile-Api/`;
+    const ask = async (call: Call) => {
+      const headers: Record<string, string> = { 'Cache-Control': 'no-cache', token: apiToken };
+      if (call.method === 'POST') headers['Content-Type'] = 'application/x-www-form-urlencoded';
+      if (call.member) headers.auth = ready.token;
+      const res = await fetch(origin + call.path, { method: call.method, headers });
+      const text = await res.text();
+      return { ok: res.ok, text };
+    };
+    const json = (text: string) =>
+      text === '' ? null : (JSON.parse(text) as Record<string, unknown>);
+    const ids = await discover(ready, async (call) => json((await ask(call)).text));
+    const table = calls(ids);
+    const ops = OPERATIONS.map((op) => ({ op, call: table[op.name] }));
+    // Once round, so that the first answers (the data being laid out) are not measured.
+    for (const { call } of ops) await ask(call);
+
+    // Every client opens its connection before the measuring starts, as a phone's would be open.
+    await Promise.all(Array.from({ length: clients }, () => ask(ops[8].call)));
+
+    const times = new Map<string, number[]>(ops.map(({ op }) => [op.name, []]));
+    const failures = new Map<string, number>();
+    const until = performance.now() + durationMs;
+    let sent = 0;
+    const client = async (k: number) => {
+      // Clients keep their own pace, not one beat all together.
+      await new Promise((r) => setTimeout(r, (k * paceMs) / clients));
+      for (let next = k; performance.now() < until && sent < maxRequests; next += 1) {
+        sent += 1;
+        const { op, call } = ops[next % ops.length];
+        const t0 = performance.now();
+        const answer = await ask(call);
+        times.get(op.name)!.push(performance.now() - t0);
+        if (!answer.ok || json(answer.text)?.success !== true)
+          failures.set(op.name, (failures.get(op.name) ?? 0) + 1);
+        if (paceMs > 0) await new Promise((r) => setTimeout(r, paceMs));
+      }
+    };
+    await Promise.all(Array.from({ length: clients }, (_, k) => client(k)));
+    return {
+      clients,
+      durationMs,
+      profile,
+      requests: sent,
+      operations: ops.map(({ op }) => {
+        const sorted = times.get(op.name)!.sort((a, b) => a - b);
+        return {
+          n: op.n,
+          name: op.name,
+          count: sorted.length,
+          failures: failures.get(op.name) ?? 0,
+          p50: round(percentile(sorted, 50)),
+          p99: round(percentile(sorted, 99)),
+          max: round(sorted[sorted.length - 1] ?? 0),
+        };
+      }),
+    };
+  } finally {
+    worker.postMessage('stop');
+    await new Promise((resolve) => worker.once('exit', resolve));
+  }
+}
+
+type Ask = (call: Call) => Promise<Record<string, unknown> | null>;
+
+/** Keys of things in the data: a live match, a four-innings scorecard, an ODI innings and so on. */
+async function discover(ready: LatencyServerReady, ask: Ask): Promise<Ids> {
+  const list = async <T>(method: 'GET' | 'POST', path: string, member = false) =>
+    ((await ask({ method, path, member }))?.data ?? []) as T;
+  type Item = { seq: number; m_tag: string; m_type: string; m_status: string };
+  const tournaments = await list<{ id: number }[]>('GET', 'tournaments');
+  const finished: Item[] = [];
+  for (const t of tournaments)
+    finished.push(
+      ...(await list<Item[]>('POST', `listFixtureScore/?tournamentid=${t.id}`)).filter(
+        (m) => m.m_status === 'Completed',
+      ),
+    );
+  const four = finished.find((m) => m.m_type === 'Test 4i') ?? finished[0];
+  const odi = finished.find((m) => m.m_type === 'ODI') ?? finished[0];
+  const [live] = await list<Item[]>('POST', 'liveMatches');
+  const [next] = await list<{ fixtureid: number }[]>('POST', 'v2/futureFixtures?limit=1');
+  const [player] = await list<{ regNo: string }[]>('POST', 'players?limit=1&offset=0');
+  const [batch] = await list<{ batchId: number }[]>(
+    'POST',
+    `playerBatches?userid=${ready.userid}`,
+    true,
+  );
+  const albums = await list<{ results: { Id: number }[] }>(
+    'POST',
+    'association/images?pagesize=1&page=1',
+  );
+  const videos = await list<{ results: { id: number }[] }>(
+    'POST',
+    'association/videos?pagesize=1&page=1',
+  );
+  return {
+    ...ready,
+    tournamentId: tournaments[0].id,
+    liveSeq: (live ?? finished[0]).seq,
+    fourInningsSeq: four.seq,
+    fourInningsTag: four.m_tag,
+    odiInningSeq: odi.seq * 10 + 1,
+    fixtureId: next?.fixtureid ?? 1,
+    playerReg: four ? player.regNo : '',
+    batchId: batch?.batchId ?? 0,
+    albumId: albums.results[0]?.Id ?? 0,
+    videoId: videos.results[0]?.id ?? 0,
+  };
+}
