@@ -12,6 +12,8 @@ export type UpcomingMatchCardProps = {
   isOnHome?: boolean;
   noOfMatches?: number;
   cardIndex?: number;
+  /** A format text some callers work out; the card shows the match days instead. */
+  matchType?: string;
 };
 
 const MISSING = '- -';
