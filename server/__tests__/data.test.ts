@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { envelopeOf, signIn, startStandIn, type StandIn } from './standIn';
+import { envelopeOf, expectStatsToAddUp, signIn, startStandIn, type StandIn } from './standIn';
 
 type Batting = { pl_name: string; pl_regid: string; pl_status: string; tot_runs: number | '' };
 type Bowling = { pl_regid: string; runs: number; wickets: number };
@@ -156,37 +156,7 @@ describe('the player statistics', () => {
         .slice(0, 6)
         .flatMap((c) => c.innings[0].inning_batting.slice(0, 4).map((b) => b.pl_regid)),
     );
-    for (const regNo of players) {
-      let runs = 0;
-      let wickets = 0;
-      let innings = 0;
-      for (const c of finished) {
-        for (const inn of c.innings) {
-          for (const b of inn.inning_batting) {
-            if (b.pl_regid === regNo && b.pl_status !== '') {
-              innings += 1;
-              runs += Number(b.tot_runs);
-            }
-          }
-          for (const b of inn.inning_bowling) if (b.pl_regid === regNo) wickets += b.wickets;
-        }
-      }
-      const stats = (await data('POST', `/playerAllStatsByRegID?regid=${regNo}`)) as {
-        playerStats: Record<
-          string,
-          {
-            batting_summary: { runs: number; inning: number };
-            bowling_summary: { wkts: number };
-            batting_innings: unknown[];
-          }
-        >;
-      };
-      const groups = Object.values(stats.playerStats);
-      expect(groups.reduce((n, g) => n + g.batting_summary.runs, 0)).toBe(runs);
-      expect(groups.reduce((n, g) => n + g.batting_summary.inning, 0)).toBe(innings);
-      expect(groups.reduce((n, g) => n + g.batting_innings.length, 0)).toBe(innings);
-      expect(groups.reduce((n, g) => n + g.bowling_summary.wkts, 0)).toBe(wickets);
-    }
+    await expectStatsToAddUp(s, finished, players);
   });
 
   // Careers span squads: some Under-19 players and young seniors also play the Under-23 trophy.

@@ -13,7 +13,7 @@ import { viewOf } from '../data/live';
 import { reach } from '../data/season';
 import { buildGroups, finishedMatchesOf } from '../data/stats';
 import { buildWorld } from '../data/world';
-import { envelopeOf, NOON, startStandIn, type StandIn } from './standIn';
+import { envelopeOf, expectStatsToAddUp, NOON, startStandIn, type StandIn } from './standIn';
 
 type Item = {
   seq: number;
@@ -29,10 +29,6 @@ type Card = Item & {
     inning_batting: { pl_regid: string; pl_status: string; tot_runs: number | '' }[];
     inning_bowling: { pl_regid: string; wickets: number }[];
   }[];
-};
-type Group = {
-  batting_summary: { runs: number; inning: number };
-  bowling_summary: { wkts: number };
 };
 type Fixture = { fixturedate: string; fixturetime: string; matchDays: number; seq: number };
 
@@ -76,43 +72,6 @@ async function finishedCards(s: StandIn): Promise<Card[]> {
       cards.push(await data<Card>(s, 'POST', `/fixtureScorecard/?seq=${m.seq}`));
   }
   return cards;
-}
-
-/** A player's statistics against the sums over the scorecards of his finished matches. */
-async function expectStatsToAddUp(s: StandIn, cards: Card[], regNos: string[]) {
-  for (const regNo of regNos) {
-    let runsMade = 0;
-    let innings = 0;
-    let wickets = 0;
-    for (const c of cards) {
-      for (const inn of c.innings) {
-        for (const b of inn.inning_batting) {
-          if (b.pl_regid !== regNo || b.pl_status === '') continue;
-          innings += 1;
-          runsMade += Number(b.tot_runs);
-        }
-        for (const b of inn.inning_bowling) if (b.pl_regid === regNo) wickets += b.wickets;
-      }
-    }
-    const record = await data<{ playerStats?: Record<string, Group> }>(
-      s,
-      'POST',
-      `/playerAllStatsByRegID?regid=${regNo}`,
-    );
-    const groups = Object.values(record.playerStats ?? {});
-    expect(
-      groups.reduce((n, g) => n + g.batting_summary.runs, 0),
-      regNo,
-    ).toBe(runsMade);
-    expect(
-      groups.reduce((n, g) => n + g.batting_summary.inning, 0),
-      regNo,
-    ).toBe(innings);
-    expect(
-      groups.reduce((n, g) => n + g.bowling_summary.wkts, 0),
-      regNo,
-    ).toBe(wickets);
-  }
 }
 
 describe('the season on the clock', () => {

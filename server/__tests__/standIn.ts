@@ -1,4 +1,5 @@
 import type { AddressInfo } from 'node:net';
+import { expect } from 'vitest';
 import type { Server } from 'node:http';
 import { createStandInApp, type StandInOptions } from '../app';
 
@@ -99,4 +100,54 @@ export async function signIn(
   const token = verify.headers.get('authorization');
   if (!token) throw new Error('no authorization header');
   return { token, player: envelopeOf(verify).data as Record<string, unknown> };
+}
+
+type CardRows = {
+  innings: {
+    inning_batting: { pl_regid: string; pl_status: string; tot_runs: number | '' }[];
+    inning_bowling: { pl_regid: string; wickets: number }[];
+  }[];
+};
+type Group = {
+  batting_summary: { runs: number; inning: number };
+  bowling_summary: { wkts: number };
+  batting_innings: unknown[];
+};
+
+/** Each player's statistics against the sums over the given scorecards of his finished matches. */
+export async function expectStatsToAddUp(s: StandIn, cards: CardRows[], regNos: Iterable<string>) {
+  for (const regNo of regNos) {
+    let runs = 0;
+    let innings = 0;
+    let wickets = 0;
+    for (const c of cards) {
+      for (const inn of c.innings) {
+        for (const b of inn.inning_batting) {
+          if (b.pl_regid !== regNo || b.pl_status === '') continue;
+          innings += 1;
+          runs += Number(b.tot_runs);
+        }
+        for (const b of inn.inning_bowling) if (b.pl_regid === regNo) wickets += b.wickets;
+      }
+    }
+    const answer = await s.call('POST', `/playerAllStatsByRegID?regid=${regNo}`);
+    const record = envelopeOf(answer).data as { playerStats?: Record<string, Group> };
+    const groups = Object.values(record.playerStats ?? {});
+    expect(
+      groups.reduce((n, g) => n + g.batting_summary.runs, 0),
+      regNo,
+    ).toBe(runs);
+    expect(
+      groups.reduce((n, g) => n + g.batting_summary.inning, 0),
+      regNo,
+    ).toBe(innings);
+    expect(
+      groups.reduce((n, g) => n + g.batting_innings.length, 0),
+      regNo,
+    ).toBe(innings);
+    expect(
+      groups.reduce((n, g) => n + g.bowling_summary.wkts, 0),
+      regNo,
+    ).toBe(wickets);
+  }
 }
