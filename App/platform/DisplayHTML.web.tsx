@@ -8,6 +8,7 @@ import {
   readReportedHeight,
 } from 'App/platform/htmlPage';
 import { sanitizeHtml } from 'App/platform/sanitizeHtml';
+import { fillingFrameStyle } from 'App/platform/frameStyle';
 
 export type { DisplayHTMLProps };
 
@@ -15,14 +16,6 @@ function makeNonce(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
-
-const frameStyle = {
-  display: 'block',
-  width: '100%',
-  height: '100%',
-  border: 0,
-  backgroundColor: 'transparent',
-} as const;
 
 /** The fragment, sanitised, in a sandboxed frame that takes the height its page reports. */
 function DisplayHTML({
@@ -64,7 +57,7 @@ function DisplayHTML({
           srcDoc={page}
           scrolling="no"
           referrerPolicy="no-referrer"
-          style={frameStyle}
+          style={fillingFrameStyle}
         />
       </View>
     </View>

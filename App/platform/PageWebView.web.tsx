@@ -2,16 +2,9 @@ import { View } from 'react-native';
 // The bare path names this very file in the browser build, so only the type comes from it.
 import type { PageWebViewProps } from 'App/platform/PageWebView';
 import { PAGE_FRAME_ALLOW, loadablePageAddress, pageSandbox } from 'App/platform/pageAddress';
+import { fillingFrameStyle } from 'App/platform/frameStyle';
 
 export type { PageWebViewProps };
-
-const frameStyle = {
-  display: 'block',
-  width: '100%',
-  height: '100%',
-  border: 0,
-  backgroundColor: 'transparent',
-} as const;
 
 /** The page at `url` in a sandboxed frame filling the box; an address that may not load leaves it empty. */
 function PageWebView({ url, style, testID }: PageWebViewProps): React.JSX.Element {
@@ -27,7 +20,7 @@ function PageWebView({ url, style, testID }: PageWebViewProps): React.JSX.Elemen
           allow={PAGE_FRAME_ALLOW}
           allowFullScreen
           referrerPolicy="no-referrer"
-          style={frameStyle}
+          style={fillingFrameStyle}
         />
       ) : null}
     </View>
