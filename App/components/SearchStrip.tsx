@@ -1,4 +1,11 @@
-import { StyleSheet, TextInput, View, type DimensionValue } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { FilterIcon } from 'App/platform/icons';
 import { Colors } from 'App/theme';
 
@@ -8,6 +15,8 @@ export type SearchStripProps = {
   placeholder: string;
   /** The search box's share of the strip; what is left holds `children`. */
   boxWidth?: DimensionValue;
+  /** Changes to the white box's look (its corners, its height) for one list. */
+  boxStyle?: StyleProp<ViewStyle>;
   testID?: string;
   children?: React.ReactNode;
 };
@@ -18,12 +27,13 @@ export default function SearchStrip({
   onChangeText,
   placeholder,
   boxWidth = '100%',
+  boxStyle,
   testID,
   children,
 }: SearchStripProps) {
   return (
     <View style={styles.strip}>
-      <View style={[styles.box, { width: boxWidth }]}>
+      <View style={[styles.box, { width: boxWidth }, boxStyle]}>
         <FilterIcon name="search" size={20} color="#e6e6e6" />
         <TextInput
           style={styles.input}

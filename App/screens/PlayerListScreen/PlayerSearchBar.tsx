@@ -1,6 +1,6 @@
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import Filters, { type FilterOptions, type FilterSelection } from 'App/components/Filters';
-import { FontAwesome } from 'App/platform/icons';
+import SearchStrip from 'App/components/SearchStrip';
 import { playerListStyles as styles } from './styles';
 
 export type PlayerSearchBarProps = {
@@ -21,23 +21,14 @@ export function PlayerSearchBar({
   filtersGeneration = 0,
 }: PlayerSearchBarProps): React.JSX.Element {
   return (
-    <View style={styles.searchStrip} testID="players-search-strip">
-      <View style={styles.searchBox}>
-        <View style={styles.searchIcon}>
-          <FontAwesome name="search" size={20} color="#e6e6e6" />
-        </View>
-        <TextInput
-          testID="players-search-input"
-          style={styles.searchInput}
-          value={searchTerm}
-          onChangeText={searchPlayer}
-          placeholder="Search Players"
-          placeholderTextColor="#808080"
-          underlineColorAndroid="transparent"
-          numberOfLines={1}
-          autoCorrect={false}
-        />
-      </View>
+    <SearchStrip
+      value={searchTerm}
+      onChangeText={searchPlayer}
+      placeholder="Search Players"
+      boxWidth="80%"
+      boxStyle={styles.searchBox}
+      testID="players-search-input"
+    >
       <View style={styles.filterBox}>
         {filterOptions ? (
           <Filters
@@ -48,7 +39,7 @@ export function PlayerSearchBar({
           />
         ) : null}
       </View>
-    </View>
+    </SearchStrip>
   );
 }
 

@@ -13,24 +13,8 @@ const infoLine = {
 
 export const playerListStyles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: Colors.white },
-  searchStrip: {
-    height: 45,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.mediumGray,
-    padding: 5,
-  },
-  searchBox: {
-    flex: 4,
-    height: 35,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderRadius: 5,
-  },
-  searchIcon: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  searchInput: { flex: 1, height: 38, paddingVertical: 0, borderBottomWidth: 0 },
-  filterBox: { flex: 1, height: 35, justifyContent: 'center', alignItems: 'center' },
+  searchBox: { height: 35, borderRadius: 5, marginVertical: 5 },
+  filterBox: { width: '20%', height: 35, justifyContent: 'center', alignItems: 'center' },
   spinner: { marginTop: Metrics.baseMargin * 7 },
   emptyText: { fontSize: 16, textAlign: 'center', margin: 50 },
   list: { flex: 1 },
