@@ -253,23 +253,29 @@ export const MATCH_VS_KEY = 'match';
 
 const matchVsColumn = { key: MATCH_VS_KEY, label: 'Match vs', width: '25%' } as const;
 
+/** A column that shows one field of the row as sent. */
+function sentColumn<Row>(
+  field: keyof Row & string,
+  label: string,
+  width: `${number}%` = '10%',
+): InningsColumn<Row> {
+  return { key: field, label, width, cell: (row) => figureAsSent(row[field]) };
+}
+
 /** The batting innings columns, in their order. */
 export function battingInningsColumns(
   dateRule: DateCellRule = 'formatted',
 ): readonly InningsColumn<BattingInningsRow>[] {
-  const asSent =
-    (field: keyof BattingInningsRow) =>
-    (row: Readonly<BattingInningsRow>): string =>
-      figureAsSent(row[field]);
+  const column = sentColumn<BattingInningsRow>;
   return [
     dateColumn<BattingInningsRow>(dateRule),
     matchVsColumn,
-    { key: 'runs', label: 'R', width: '10%', cell: asSent('runs') },
-    { key: 'balls', label: 'B', width: '10%', cell: asSent('balls') },
-    { key: '0s', label: '0s', width: '10%', cell: asSent('0s') },
-    { key: '4s', label: '4s', width: '10%', cell: asSent('4s') },
-    { key: '6s', label: '6s', width: '10%', cell: asSent('6s') },
-    { key: 'sr', label: 'Sr', width: '10%', cell: asSent('sr') },
+    column('runs', 'R'),
+    column('balls', 'B'),
+    column('0s', '0s'),
+    column('4s', '4s'),
+    column('6s', '6s'),
+    column('sr', 'Sr'),
   ];
 }
 
@@ -277,16 +283,13 @@ export function battingInningsColumns(
 export function bowlingInningsColumns(
   dateRule: DateCellRule = 'formatted',
 ): readonly InningsColumn<BowlingInningsRow>[] {
-  const asSent =
-    (field: keyof BowlingInningsRow) =>
-    (row: Readonly<BowlingInningsRow>): string =>
-      figureAsSent(row[field]);
+  const column = sentColumn<BowlingInningsRow>;
   return [
     dateColumn<BowlingInningsRow>(dateRule),
     matchVsColumn,
-    { key: 'overs', label: 'O', width: '10%', cell: asSent('overs') },
-    { key: 'runs', label: 'R', width: '10%', cell: asSent('runs') },
-    { key: 'wickets', label: 'W', width: '10%', cell: asSent('wickets') },
+    column('overs', 'O'),
+    column('runs', 'R'),
+    column('wickets', 'W'),
     {
       key: 'ex',
       label: 'Ex',
@@ -294,7 +297,7 @@ export function bowlingInningsColumns(
       headerWidth: '12%',
       cell: (row) => sumOfFigures(row.nb, row.wd),
     },
-    { key: 'econ', label: 'Eco', width: '13%', cell: asSent('econ') },
+    column('econ', 'Eco', '13%'),
   ];
 }
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
-import { StatsSummaryTable } from 'App/components/stats/StatsTables';
-import { formatHeading, type SummaryRow } from 'App/lib/statsFigures';
+import { InningsTable, StatsSummaryTable } from 'App/components/stats/StatsTables';
+import { formatHeading, type InningsColumn, type SummaryRow } from 'App/lib/statsFigures';
 import type { Identifier } from 'App/services/records/match';
 import type { PlayerStatsGroup } from 'App/services/records/player';
 import { Colors } from 'App/theme';
@@ -69,4 +69,51 @@ export function StatsGroupsColumn({
       )}
     </ScrollView>
   );
+}
+
+type MatchRow = { m_id?: unknown; m_tag?: Identifier; opposition?: unknown; sr_title?: unknown };
+
+type StatsTabSpec<Row extends MatchRow> = {
+  kind: 'batting' | 'bowling';
+  title: string;
+  columns: readonly InningsColumn<Row>[];
+  summaryRows: (group: PlayerStatsGroup) => readonly SummaryRow[];
+  innings: (group: PlayerStatsGroup) => unknown;
+};
+
+/**
+ * One statistics tab and its innings renderer: the tabs differ only in their summary, their
+ * innings list and its columns.
+ */
+export function statsTabOf<Row extends MatchRow>(spec: StatsTabSpec<Row>) {
+  const renderInnings = (
+    innings: readonly Row[] | null | undefined,
+    goToPastMatchDetails: GoToPastMatch,
+    testID = `${spec.kind}-innings`,
+  ): React.JSX.Element | null => (
+    <InningsTable
+      title={spec.title}
+      columns={spec.columns}
+      rows={Array.isArray(innings) ? innings : undefined}
+      onMatchPress={(row) => goToPastMatchDetails(row.m_id, row.m_tag)}
+      testID={testID}
+    />
+  );
+  function Tab(props: StatsTabProps): React.JSX.Element {
+    return (
+      <StatsGroupsColumn
+        {...props}
+        testID={`${spec.kind}-stats`}
+        summaryRows={spec.summaryRows}
+        innings={(group, position) =>
+          renderInnings(
+            spec.innings(group) as readonly Row[] | undefined,
+            props.goToPastMatchDetails,
+            `${spec.kind}-innings-${position}`,
+          )
+        }
+      />
+    );
+  }
+  return { renderInnings, Tab };
 }

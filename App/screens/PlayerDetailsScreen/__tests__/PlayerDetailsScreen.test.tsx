@@ -81,6 +81,12 @@ function open(params: NavigationParams, tab?: 0 | 1) {
   return { running, navigation, answered, reopen: (p: NavigationParams) => view.rerender(ui(p)) };
 }
 
+/** Waits for the player's card, then for every request sent so far to be answered and drawn. */
+async function drawn(answered: () => Promise<unknown>) {
+  await screen.findByTestId('player-card');
+  await quiet(answered);
+}
+
 /** Waits until every request sent so far is answered and drawn. */
 async function quiet(answered: () => Promise<unknown>) {
   await act(async () => {
@@ -173,8 +179,7 @@ describe('opening the statistics screen', () => {
     const regId = player();
     const { answered } = open({ ...params, regId }, tab);
     expect(chosenTabOrNone()).toEqual([]);
-    await screen.findByTestId('player-card');
-    await quiet(answered);
+    await drawn(answered);
     expect(chosenFormat()).toEqual([format]);
     expect(chosenTab()).toEqual([tabKey]);
     expect(sent()[0]).toEqual({ kind: 'details', regId });
@@ -196,8 +201,7 @@ function chosenTabOrNone() {
 describe('choices on the statistics screen', () => {
   it('another format or age asks once; the same choice again asks for nothing', async () => {
     const { answered } = open({ regId: played });
-    await screen.findByTestId('player-card');
-    await quiet(answered);
+    await drawn(answered);
     const before = sent().length;
 
     tap('player-format-Test');
@@ -227,8 +231,7 @@ describe('choices on the statistics screen', () => {
 
   it('the route coming back with another player asks again, keeping the age and the tab', async () => {
     const { answered, reopen } = open({ regId: played });
-    await screen.findByTestId('player-card');
-    await quiet(answered);
+    await drawn(answered);
     tap('player-tab-second');
     fireEvent.click(screen.getByTestId('popupFilterMenu-button'));
     fireEvent.click(await shownMenuOption('popupFilterMenu-option-U-19'));
@@ -236,8 +239,7 @@ describe('choices on the statistics screen', () => {
     const before = sent().length;
 
     reopen({ regId: unplayed });
-    await screen.findByTestId('player-card');
-    await quiet(answered);
+    await drawn(answered);
     const asked = sent().slice(before);
     expect(asked[0]).toEqual({ kind: 'details', regId: unplayed });
     expect(asked[1]).toMatchObject({ kind: 'stats', regId: unplayed, age: '19' });
@@ -254,8 +256,7 @@ describe('choices on the statistics screen', () => {
 
   it('the card opens the modal; back closes it and leaves the screen open', async () => {
     const { answered, running, navigation } = open({ regId: played });
-    await screen.findByTestId('player-card');
-    await quiet(answered);
+    await drawn(answered);
     tap('player-card');
     expect(running.store.getState().playerAllStats.showPlayerDetailsModal).toBe(true);
     expect(screen.getByTestId('player-info-modal')).toBeTruthy();
@@ -272,8 +273,7 @@ describe('choices on the statistics screen', () => {
 
   it('a tap on an innings opens its finished match by the key without its "M"s', async () => {
     const { answered, navigation } = open({ regId: played });
-    await screen.findByTestId('player-card');
-    await quiet(answered);
+    await drawn(answered);
     const cell = screen.getAllByTestId(/^batting-innings-\d+-row-0-match$/)[0];
     fireEvent.click(cell);
     const [route, params] = vi.mocked(navigation.navigate).mock.calls[0] as [
