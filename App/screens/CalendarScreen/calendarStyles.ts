@@ -5,11 +5,10 @@ import { Colors, Metrics, txtStyles } from 'App/theme';
 const cellWidth = Metrics.screenWidth / 7;
 
 const parts = StyleSheet.create({
-  weekDayCell: { width: cellWidth, height: (0.55 * Metrics.screenHeight) / 8, flex: 0 },
+  weekDayCell: { width: cellWidth, height: (0.55 * Metrics.screenHeight) / 8 },
   dayCell: {
     width: cellWidth,
     height: (0.55 * Metrics.screenHeight) / 6,
-    flex: 0,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.lightBorder,
   },
