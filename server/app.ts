@@ -145,7 +145,7 @@ export function createStandInApp(options: StandInOptions = {}): Express {
 
 // The season depends only on seed, profile, first day and pace, so the servers of this process
 // that agree on them share one copy (its day programmes are written out the same way by each).
-let cached: { key: string; world: World; content: Content } | null = null;
+const seasons = new Map<string, { world: World; content: Content }>();
 
 function seasonDayOf(text: string | undefined): number | null {
   if (!text || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return null;
@@ -159,11 +159,15 @@ function dataFor(state: StandInState, baseNow: () => number): { world: World; co
   state.seasonDay ??= dayjs(baseNow()).startOf('day').valueOf();
   const { seed, profile, ballMs } = state.options;
   const key = `${seed}:${profile}:${state.seasonDay}:${ballMs}`;
-  if (!cached || cached.key !== key) {
+  let season = seasons.get(key);
+  if (!season) {
+    // A few seasons at once, so that servers of different paces in one process do not take turns.
+    if (seasons.size >= 4) seasons.delete(seasons.keys().next().value!);
     const world = buildWorld(seed, dayjs(state.seasonDay), profile, ballMs);
-    cached = { key, world, content: buildContent(world) };
+    season = { world, content: buildContent(world) };
+    seasons.set(key, season);
   }
-  return { world: cached.world, content: cached.content };
+  return season;
 }
 
 /** The scheme and host the caller reached us by, so that every address in the data works for it. */

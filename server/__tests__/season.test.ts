@@ -226,9 +226,10 @@ describe('the season on the clock', () => {
 
 describe('a restart', () => {
   it('answers the same as the server that ran up to that moment', async () => {
-    const first = await open({}, NOON - 2 * 60 * MINUTE);
-    await data(first, 'POST', '/liveMatches');
-    first.clock.now = NOON + 3 * 60 * MINUTE;
+    // The first server runs from the morning on, answering as it goes.
+    const first = await open({}, NOON - 6 * 60 * MINUTE);
+    for (; first.clock.now < NOON + 3 * 60 * MINUTE; first.clock.now += 20 * MINUTE)
+      await data(first, 'POST', '/liveMatches');
     const ask = async (s: StandIn) => {
       const live = await data<Item[]>(s, 'POST', '/liveMatches');
       const recent = await data<Item[]>(s, 'POST', '/recentFixtures?limit=8');

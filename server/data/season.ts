@@ -30,8 +30,11 @@ export function known(world: World, nowMs: number, fixtures: readonly Fixture[] 
   return fixtures.filter((f) => knownAt(f, nowMs));
 }
 
+/** Matches in play, in the order they started (never in the order they were written out). */
 export function live(world: World, nowMs: number): Fixture[] {
-  return known(world, nowMs).filter((f) => liveAt(f, nowMs, world.ballMs));
+  return known(world, nowMs)
+    .filter((f) => liveAt(f, nowMs, world.ballMs))
+    .sort((a, b) => a.start - b.start || a.id - b.id);
 }
 
 export function finished(world: World, nowMs: number, fixtures?: readonly Fixture[]): Fixture[] {
