@@ -58,3 +58,13 @@ export async function startStack(): Promise<Stack> {
     },
   };
 }
+
+/** Something picked from the app's store in the page; `pick` runs in the page, by its source. */
+export function readStore<S, T>(page: Page, pick: (state: S) => T): Promise<T> {
+  return page.evaluate((source) => {
+    const state = (
+      window as unknown as { __kirvaStore: { getState: () => S } }
+    ).__kirvaStore.getState();
+    return (new Function('state', `return (${source})(state);`) as (s: S) => T)(state);
+  }, pick.toString());
+}

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 import { DEV_API_TOKEN } from '../App/config/settingsReader';
-import { startStack, type Stack } from './harness';
+import { readStore, startStack, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -20,13 +20,7 @@ type State = {
   tournamentList: { listData: { id: number }[] };
 };
 
-const read = <T>(page: Page, pick: (state: State) => T): Promise<T> =>
-  page.evaluate((source) => {
-    const state = (
-      window as unknown as { __kirvaStore: { getState: () => State } }
-    ).__kirvaStore.getState();
-    return (new Function('state', `return (${source})(state);`) as (s: State) => T)(state);
-  }, pick.toString());
+const read = <T>(page: Page, pick: (state: State) => T) => readStore(page, pick);
 
 const until = async (page: Page, pick: (state: State) => boolean) => {
   for (let i = 0; i < 100; i += 1) {

@@ -7,8 +7,7 @@ import type { ScreenProps } from 'App/navigation/types';
 import type { Identifier } from 'App/services/records/match';
 import { PhotosActions, type PhotosState } from 'App/state/photos';
 import { AppImages } from 'App/theme';
-import { GalleryGrid, addressOf } from 'App/screens/PhotoGalleryScreen/GalleryGrid';
-import { PhotoModal, usePhotoModal } from 'App/screens/PhotoGalleryScreen/PhotoModal';
+import { GalleryWithViewer, addressOf } from 'App/screens/PhotoGalleryScreen/GalleryGrid';
 import { photosStyles as styles } from 'App/screens/PhotosScreen/photosStyles';
 
 type PhotosStore = { photos: PhotosState };
@@ -22,7 +21,6 @@ export function EventGalleryScreen({ navigation }: ScreenProps): React.JSX.Eleme
   const galleryImages = useSelector((state: PhotosStore) => state.photos.galleryImages);
   const isFetching = useSelector((state: PhotosStore) => state.photos.isFetching);
   const [galleryId] = useState(() => navigation.state.params?.galleryId as Identifier);
-  const modal = usePhotoModal();
   // Until this screen's own request is out, the store may still hold an album opened before.
   const [asked, setAsked] = useState(false);
 
@@ -36,10 +34,9 @@ export function EventGalleryScreen({ navigation }: ScreenProps): React.JSX.Eleme
   return (
     <View style={styles.scene} testID="event-gallery">
       {photos.length > 0 ? (
-        <GalleryGrid
+        <GalleryWithViewer
           items={photos}
           pathOf={pathOf}
-          openUrl={modal.openUrl}
           renderTile={(path) => (
             <ImagePlaceholder
               source={path}
@@ -64,12 +61,6 @@ export function EventGalleryScreen({ navigation }: ScreenProps): React.JSX.Eleme
           )}
         </View>
       )}
-      <PhotoModal
-        showModal={modal.showModal}
-        toggleImageModal={modal.toggleImageModal}
-        fixturePhotos={photos}
-        selectedImageIndex={modal.selectedImageIndex}
-      />
     </View>
   );
 }

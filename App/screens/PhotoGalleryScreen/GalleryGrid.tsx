@@ -1,6 +1,8 @@
 import React from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
+import type { ViewerPhoto } from 'App/components/photoFields';
 import { photosStyles as styles } from 'App/screens/PhotosScreen/photosStyles';
+import { PhotoModal, usePhotoModal } from './PhotoModal';
 
 export type GalleryGridProps<T> = {
   items: readonly T[];
@@ -34,6 +36,28 @@ export function GalleryGrid<T>({
         })}
       </View>
     </ScrollView>
+  );
+}
+
+export type GalleryWithViewerProps = Omit<GalleryGridProps<ViewerPhoto>, 'openUrl'>;
+
+/** The grid and its viewer: a photo opens the viewer at its tile, any other file downloads. */
+export function GalleryWithViewer({
+  items,
+  pathOf,
+  renderTile,
+}: GalleryWithViewerProps): React.JSX.Element {
+  const modal = usePhotoModal();
+  return (
+    <>
+      <GalleryGrid items={items} pathOf={pathOf} renderTile={renderTile} openUrl={modal.openUrl} />
+      <PhotoModal
+        showModal={modal.showModal}
+        toggleImageModal={modal.toggleImageModal}
+        fixturePhotos={items}
+        selectedImageIndex={modal.selectedImageIndex}
+      />
+    </>
   );
 }
 

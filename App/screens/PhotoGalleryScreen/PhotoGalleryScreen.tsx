@@ -4,8 +4,7 @@ import type { ViewerPhoto } from 'App/components/photoFields';
 import type { ScreenProps } from 'App/navigation/types';
 import { asList } from 'App/services/shape';
 import { photosStyles as styles } from 'App/screens/PhotosScreen/photosStyles';
-import { GalleryGrid, addressOf } from './GalleryGrid';
-import { PhotoModal, usePhotoModal } from './PhotoModal';
+import { GalleryWithViewer, addressOf } from './GalleryGrid';
 
 const pathOf = (photo: ViewerPhoto) => addressOf(photo, 'imagepath');
 
@@ -15,22 +14,14 @@ export function PhotoGalleryScreen({ navigation }: ScreenProps): React.JSX.Eleme
   const [photos] = useState<readonly ViewerPhoto[]>(
     () => asList<ViewerPhoto>(navigation.state.params?.photos) ?? [],
   );
-  const modal = usePhotoModal();
   return (
     <View style={styles.scene} testID="photo-gallery">
-      <GalleryGrid
+      <GalleryWithViewer
         items={photos}
         pathOf={pathOf}
-        openUrl={modal.openUrl}
         renderTile={(path) =>
           path ? <Image source={{ uri: path }} style={styles.tileImage} resizeMode="cover" /> : null
         }
-      />
-      <PhotoModal
-        showModal={modal.showModal}
-        toggleImageModal={modal.toggleImageModal}
-        fixturePhotos={photos}
-        selectedImageIndex={modal.selectedImageIndex}
       />
     </View>
   );

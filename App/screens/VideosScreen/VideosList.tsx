@@ -1,9 +1,9 @@
 import React from 'react';
-import { FlatList, Text, View } from 'react-native';
+import type { FlatList } from 'react-native';
 import type { VideoItem } from 'App/services/records/media';
 import { asRecord } from 'App/services/shape';
 import { MediaCard, dateAndTime } from 'App/screens/PhotosScreen/MediaCard';
-import { photosStyles as styles } from 'App/screens/PhotosScreen/photosStyles';
+import { MediaList } from 'App/screens/PhotosScreen/MediaList';
 
 export type VideosListProps = {
   data: unknown;
@@ -19,23 +19,14 @@ export function VideosList({
   goToEventVideosGallery,
   listRef,
 }: VideosListProps): React.JSX.Element {
-  if (!Array.isArray(data) || data.length === 0) {
-    return (
-      <View style={styles.message} testID="videos-empty">
-        <Text style={styles.messageText}>No videos available</Text>
-      </View>
-    );
-  }
   return (
-    <FlatList
-      ref={listRef}
-      style={styles.list}
-      data={data as VideoItem[]}
-      keyExtractor={(video, index) => String(asRecord<VideoItem>(video)?.id ?? `row-${index}`)}
-      onEndReachedThreshold={0.1}
-      onEndReached={() => fetchMoreEventsVideos()}
-      testID="videos-list"
-      renderItem={({ item, index }) => {
+    <MediaList<VideoItem>
+      data={data}
+      emptyText="No videos available"
+      onEndReached={fetchMoreEventsVideos}
+      listRef={listRef}
+      testID="videos"
+      renderCard={(item, index) => {
         const video = asRecord<VideoItem>(item);
         // A video without a title keeps its place but shows no card.
         if (!video || typeof video.title !== 'string' || video.title === '') return null;
