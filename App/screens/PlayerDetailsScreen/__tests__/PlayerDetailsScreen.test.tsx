@@ -287,6 +287,49 @@ describe('choices on the statistics screen', () => {
   });
 });
 
+describe('a career across squads', () => {
+  type Groups = Record<string, { m_type?: string }>;
+  const formatsUnder = async (regNo: string, age: string) =>
+    Object.values(
+      ((await ask(`playerStatsAgeGroup?regId=${regNo}&mType=Test&ageLimits=${age}`)).data ??
+        {}) as Groups,
+    ).map((g) => g.m_type);
+
+  /** A player with multi-day figures under both U-19 and U-23, found by asking the stand-in. */
+  async function crossSquadPlayer(): Promise<string> {
+    const rows = ((await ask('players?limit=500&offset=0')).data ?? []) as { regNo: string }[];
+    for (const { regNo } of rows) {
+      if ((await formatsUnder(regNo, '19')).length === 0) continue;
+      if ((await formatsUnder(regNo, '23')).length > 0) return regNo;
+    }
+    throw new Error('no player with figures in two squads');
+  }
+
+  it('shows each age choice only the formats played under it, and All shows them together', async () => {
+    const regNo = await crossSquadPlayer();
+    const [under19, under23] = [await formatsUnder(regNo, '19'), await formatsUnder(regNo, '23')];
+    const { answered } = open({ regId: regNo });
+    await drawn(answered);
+    const headings = () =>
+      screen.queryAllByTestId(/^batting-stats-heading-\d+$/).map((h) => h.textContent);
+    const heading = (mType: string | undefined) =>
+      mType === 'Test 4i' ? 'Double Innings Matches' : 'Single Innings Matches';
+    const all = headings();
+    expect(all.length).toBeGreaterThanOrEqual(2);
+
+    for (const [label, formats] of [
+      ['U-19', under19],
+      ['U-23', under23],
+    ] as const) {
+      fireEvent.click(screen.getByTestId('popupFilterMenu-button'));
+      fireEvent.click(await shownMenuOption(`popupFilterMenu-option-${label}`));
+      await quiet(answered);
+      expect(headings()).toEqual(formats.map(heading));
+      expect(all).toEqual(expect.arrayContaining(formats.map(heading)));
+    }
+  });
+});
+
 it.each([
   ['MM123', '123'],
   ['M123', '123'],
