@@ -9,16 +9,11 @@ import BackHandler, { pressBack } from 'App/platform/backHandler.web';
 const downloads = vi.hoisted(() => [] as string[]);
 const toasts = vi.hoisted(() => [] as string[]);
 
-vi.mock('App/platform/download', () => ({
-  default: {
-    downloadFolder: '/downloads',
-    download: ({ url }: { url: string }) => {
-      downloads.push(url);
-      return Promise.resolve({ path: '/downloads/file' });
-    },
-    scanFile: () => Promise.resolve(),
-  },
-}));
+vi.mock('App/platform/download', async () =>
+  (await import('App/components/__tests__/fakeDownload')).fakeDownloadModule((url) =>
+    downloads.push(url),
+  ),
+);
 vi.mock('App/lib/Toast', async () =>
   (await import('App/workers/__tests__/fakeToast')).fakeToastModule((text) => toasts.push(text)),
 );

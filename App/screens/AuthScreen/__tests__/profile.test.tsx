@@ -42,16 +42,11 @@ vi.mock('App/lib/Utilities', async (importOriginal) => ({
   ...(await importOriginal<typeof import('App/lib/Utilities')>()),
   ...(await import('App/workers/__tests__/memoryDevice')).memorySessionHelpers(device.records),
 }));
-vi.mock('App/platform/download', () => ({
-  default: {
-    downloadFolder: '/downloads',
-    download: ({ url }: { url: string }) => {
-      downloads.push(url);
-      return Promise.resolve({ path: '/downloads/file' });
-    },
-    scanFile: () => Promise.resolve(),
-  },
-}));
+vi.mock('App/platform/download', async () =>
+  (await import('App/components/__tests__/fakeDownload')).fakeDownloadModule((url) =>
+    downloads.push(url),
+  ),
+);
 
 let stand: StandIn;
 beforeAll(async () => {

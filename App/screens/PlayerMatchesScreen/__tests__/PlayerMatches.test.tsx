@@ -85,6 +85,20 @@ describe('the wait and the request', () => {
   });
 });
 
+describe('fixtures with fields missing', () => {
+  it('draw their cards with "- -" and an entry that is not a fixture is left out', () => {
+    const fake = recordingClient();
+    mount(
+      fake.client,
+      member(),
+      AuthActions.fetchPlayerMatchesSuccess([{ fixtureid: 3 }, null, 'x', { teams: 'none' }]),
+    );
+    const cards = screen.getAllByTestId('upcomingMatchCard');
+    expect(cards).toHaveLength(2);
+    expect(cards[0].textContent).toContain('- -');
+  });
+});
+
 describe("the member's matches from the stand-in", () => {
   let stand: StandIn;
   beforeAll(async () => {
