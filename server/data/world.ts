@@ -422,7 +422,7 @@ export function buildWorld(
     }
   }
   const teamsByKey = new Map(teams.map((t) => [t.key, t]));
-  // Careers span squads: each district's best Under-19 player and its youngest good senior also
+  // Careers span squads: each district's best Under-19 player and its best senior under 23 also
   // play for the district's Under-23 side.
   const guests = new Map<string, Player[]>();
   for (const d of districts) {
@@ -628,7 +628,7 @@ export function programmeFixture(world: World, programme: Programme, start: numb
 const noGuests = (): Player[] => [];
 
 /** Eleven: one keeper, the guests from other squads, the rest of the squad by form, in batting order. */
-export function pickEleven(rng: Rng, team: Team, guestsOf: (team: Team) => Player[]): Player[] {
+function pickEleven(rng: Rng, team: Team, guestsOf: (team: Team) => Player[]): Player[] {
   const keepers = team.squad.filter((p) => p.keeper);
   const keeper = keepers[rng.int(0, keepers.length - 1)];
   const guests = guestsOf(team);
