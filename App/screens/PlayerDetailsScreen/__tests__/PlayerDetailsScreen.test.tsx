@@ -7,7 +7,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pressBack } from 'App/platform/backHandler.web';
 import { startStandIn, TEST_TOKEN, type StandIn } from 'App/services/__tests__/standIn';
-import { storeRunning, watchedClient } from 'App/workers/__tests__/sliceHarness';
+import {
+  answer,
+  recordingClient,
+  storeRunning,
+  watchedClient,
+} from 'App/workers/__tests__/sliceHarness';
 import { reducer as playerAllStats } from 'App/state/playerAllStats';
 import { PastMatchDetailsActions, reducer as pastMatchDetails } from 'App/state/pastMatchDetails';
 import { watchPlayerAllStatsRequests } from 'App/workers/playerAllStatsWorkers';
@@ -343,4 +348,59 @@ it.each([
   [{ id: 1 }, undefined],
 ])('the match key %j opens %j', (key, seqId) => {
   expect(pastMatchKeyOf(key)).toBe(seqId);
+});
+
+describe('failures and odd records', () => {
+  const ok = (data: unknown) => answer(true, { success: true, msg: '', data });
+
+  function openScripted(params: NavigationParams) {
+    const fake = recordingClient();
+    const running = storeRunning(
+      { playerAllStats, pastMatchDetails },
+      watchPlayerAllStatsRequests,
+      fake.client,
+    );
+    render(
+      <Provider store={running.store}>
+        <MenuProvider>
+          <PlayerDetailsScreen navigation={fakeNavigation('PlayerDetails', params)} />
+        </MenuProvider>
+      </Provider>,
+    );
+    return fake;
+  }
+
+  it('a failed statistics answer keeps the spinner until another choice succeeds', async () => {
+    const fake = openScripted({ regId: 'KA1' });
+    await act(async () => fake.respond('playerAllStats', ok({ playerDetails: { name: 'A B' } })));
+    await act(async () => fake.respond('playerAllAgeStats', answer(false)));
+    expect(screen.getByTestId('batting-stats-spinner')).toBeTruthy();
+    tap('player-format-T20');
+    await act(async () =>
+      fake.respond('playerAllAgeStats', ok({ a: { m_type: 'T20', batting_summary: { runs: 3 } } })),
+    );
+    expect(screen.queryByTestId('batting-stats-spinner')).toBeNull();
+    expect(screen.getByTestId('batting-stats-summary-0-Runs-value').textContent).toBe('3');
+  });
+
+  it('a failed details answer leaves the screen blank', async () => {
+    const fake = openScripted({ regId: 'KA1' });
+    await act(async () => fake.respond('playerAllStats', answer(false)));
+    expect(screen.queryByTestId('player-details')).toBeNull();
+  });
+
+  it.each([
+    ['without playerDetails', {}],
+    ['with odd fields', { playerDetails: { name: 7, dateofbirth: 'soon', playedIpl: true } }],
+  ])('a record %s draws empty fields, the age as 0, and no NaN', async (_case, record) => {
+    const fake = openScripted({ regId: 'KA1' });
+    await act(async () => fake.respond('playerAllStats', ok(record)));
+    await act(async () => fake.respond('playerAllAgeStats', ok('none')));
+    expect(screen.getByTestId('player-gender-age').textContent).toBe(', 0yrs');
+    expect(screen.getAllByText('No data found')).toHaveLength(2);
+    tap('player-card');
+    expect(screen.getByTestId('player-info-Age').textContent).toBe('0yrs');
+    expect(screen.getByTestId('player-info-IPLTeams').textContent).toBe('- -');
+    expect(document.body.textContent).not.toMatch(/NaN|undefined|null/);
+  });
 });

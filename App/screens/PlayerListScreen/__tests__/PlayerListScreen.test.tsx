@@ -285,9 +285,15 @@ describe('paging', () => {
     else expect(screen.getAllByText(/0yrs/).length).toBeGreaterThan(0);
   });
 
-  it('a failed first page keeps the spinner and shows no empty text', async () => {
+  it('a failed first page keeps the spinner and no empty text until a tab press asks again', async () => {
+    let asked = 0;
     const fake = recordingClient({
-      getAllPlayers: answer(false),
+      getAllPlayers: () => {
+        asked += 1;
+        return asked === 1
+          ? answer(false)
+          : answer(true, { success: true, msg: '', data: page(3) });
+      },
       getCenterList: answer(false),
     });
     open(fake.client);
@@ -295,6 +301,12 @@ describe('paging', () => {
     expect(screen.getByTestId('players-spinner')).toBeTruthy();
     expect(screen.queryByTestId('players-empty')).toBeNull();
     expect(screen.queryByText('Load More')).toBeNull();
+    // The centres never came: the age filter is still there, with an empty centre list.
+    expect(screen.getByTestId('filters-button')).toBeTruthy();
+
+    act(() => eventEmitter.emit(eventTypes.CLEAR_SEARCH));
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    expect(screen.queryByTestId('players-spinner')).toBeNull();
   });
 });
 
