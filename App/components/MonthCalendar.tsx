@@ -19,37 +19,15 @@ export type CalendarLocale = Readonly<{
   dayNamesShort: readonly string[];
 }>;
 
+const names = (count: number, pattern: string, unit: 'month' | 'day') =>
+  Array.from({ length: count }, (_, i) => dayjs().startOf('year').set(unit, i).format(pattern));
+
+// The date library's own English names until a caller registers a language.
 const english: CalendarLocale = {
-  monthNames: [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ],
-  monthNamesShort: [
-    'Jan',
-    'Feb',
-    'Mar',
-    'Apr',
-    'May',
-    'Jun',
-    'Jul',
-    'Aug',
-    'Sep',
-    'Oct',
-    'Nov',
-    'Dec',
-  ],
-  dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
-  dayNamesShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+  monthNames: names(12, 'MMMM', 'month'),
+  monthNamesShort: names(12, 'MMM', 'month'),
+  dayNames: names(7, 'dddd', 'day'),
+  dayNamesShort: names(7, 'ddd', 'day'),
 };
 
 /** The month view's languages by name and the one it draws in. */

@@ -1,16 +1,6 @@
-import { createRequire } from 'node:module';
 import { screen, waitFor } from '@testing-library/react';
-
-// The popup menu library ships a CommonJS bundle that requires 'react-native' by name; under the
-// test runner that require bypasses the app's alias, so point it at react-native-web here.
-const nodeRequire = createRequire(import.meta.url);
-const Module = nodeRequire('node:module') as {
-  _resolveFilename: (request: string, ...rest: unknown[]) => string;
-};
-const original = Module._resolveFilename;
-Module._resolveFilename = function resolve(this: unknown, request: string, ...rest: unknown[]) {
-  return original.call(this, request === 'react-native' ? 'react-native-web' : request, ...rest);
-};
+// The popup menu library ships a CommonJS bundle that requires 'react-native' by name.
+import 'App/test/reactNativeRequire';
 
 // jsdom lays nothing out and has no ResizeObserver, so the toolkit would never report a layout;
 // the menu waits for one before it draws its options. Report each observed view once.

@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { ScrollView, Text } from 'react-native';
-import HomeLGradient from 'App/components/HomeLGradient';
+import { Text } from 'react-native';
 import { textOf } from './cardTexts';
 import { slotsFor } from './innings';
 import { matchesIn, matchKey } from './matchList';
 import { placements } from './placements';
 import { LiveScoreCard, type MatchKeys } from './ScoreCards';
 import { homeCardStyles as styles } from './homeCardStyles';
+import { HomeScoreSection, homeCardTarget } from './HomeScoreSection';
 
 export type LiveMatchesSectionProps = {
   data: unknown;
@@ -19,31 +19,20 @@ function LiveMatchesSection({ data, goToLiveMatchDetails }: LiveMatchesSectionPr
   if (matches.length === 0) return null;
   const placement = placements.homeLive;
   return (
-    <HomeLGradient style={styles.scoreSection}>
-      <Text style={styles.scoreSectionHeading}>LIVE MATCHES</Text>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.scoreScroller}
-        testID="live-matches"
-      >
-        {matches.map((match, index) => (
-          <LiveScoreCard
-            key={matchKey(match, index)}
-            match={match}
-            slots={slotsFor(match, placement.rule)}
-            placement={placement}
-            onOpen={goToLiveMatchDetails}
-            testID={`home-live-card-${index}`}
-            above={<Text style={styles.scoreCardTitle}>{textOf(match.sr_title)}</Text>}
-            style={[
-              styles.scoreCardTarget,
-              index === matches.length - 1 && styles.scoreCardTargetLast,
-            ]}
-          />
-        ))}
-      </ScrollView>
-    </HomeLGradient>
+    <HomeScoreSection heading="LIVE MATCHES" testID="live-matches">
+      {matches.map((match, index) => (
+        <LiveScoreCard
+          key={matchKey(match, index)}
+          match={match}
+          slots={slotsFor(match, placement.rule)}
+          placement={placement}
+          onOpen={goToLiveMatchDetails}
+          testID={`home-live-card-${index}`}
+          above={<Text style={styles.scoreCardTitle}>{textOf(match.sr_title)}</Text>}
+          style={homeCardTarget(index, matches.length)}
+        />
+      ))}
+    </HomeScoreSection>
   );
 }
 

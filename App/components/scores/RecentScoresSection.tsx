@@ -1,6 +1,4 @@
 import { memo } from 'react';
-import { ScrollView, Text } from 'react-native';
-import HomeLGradient from 'App/components/HomeLGradient';
 import TruncatedText from 'App/components/TruncatedText';
 import type { MatchListItem } from 'App/services/records/match';
 import { textOf } from './cardTexts';
@@ -9,6 +7,7 @@ import { matchesIn, matchKey } from './matchList';
 import { placements } from './placements';
 import { ResultScoreCard } from './ScoreCards';
 import { homeCardStyles as styles } from './homeCardStyles';
+import { HomeScoreSection, homeCardTarget } from './HomeScoreSection';
 
 export const RESULT_TITLE = 'Match Result';
 
@@ -28,37 +27,26 @@ function RecentScoresSection({ recentScores, goToPastMatchDetails }: RecentScore
   const open = (seq: MatchListItem['seq'], mTag: MatchListItem['m_tag']) =>
     goToPastMatchDetails(seq, mTag, RESULT_TITLE);
   return (
-    <HomeLGradient style={styles.scoreSection}>
-      <Text style={styles.scoreSectionHeading}>RECENT SCORES</Text>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.scoreScroller}
-        testID="recent-scores"
-      >
-        {matches.map((match, index) => (
-          <ResultScoreCard
-            key={matchKey(match, index)}
-            match={match}
-            slots={slotsFor(match, placement.rule)}
-            placement={placement}
-            onOpen={open}
-            testID={`home-result-card-${index}`}
-            above={
-              <TruncatedText
-                text={textOf(match.sr_title)}
-                maxLength={50}
-                customStyles={styles.scoreCardTitle}
-              />
-            }
-            style={[
-              styles.scoreCardTarget,
-              index === matches.length - 1 && styles.scoreCardTargetLast,
-            ]}
-          />
-        ))}
-      </ScrollView>
-    </HomeLGradient>
+    <HomeScoreSection heading="RECENT SCORES" testID="recent-scores">
+      {matches.map((match, index) => (
+        <ResultScoreCard
+          key={matchKey(match, index)}
+          match={match}
+          slots={slotsFor(match, placement.rule)}
+          placement={placement}
+          onOpen={open}
+          testID={`home-result-card-${index}`}
+          above={
+            <TruncatedText
+              text={textOf(match.sr_title)}
+              maxLength={50}
+              customStyles={styles.scoreCardTitle}
+            />
+          }
+          style={homeCardTarget(index, matches.length)}
+        />
+      ))}
+    </HomeScoreSection>
   );
 }
 

@@ -1,19 +1,22 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Fonts, txtStyles } from 'App/theme';
 
+/** The white, shadowed card that match and fixture cards of the lists share. */
+export const matchCardLook = {
+  backgroundColor: Colors.white,
+  borderRadius: 5,
+  overflow: 'hidden',
+  borderWidth: 0.5,
+  borderColor: 'lightgray',
+  shadowColor: Colors.black,
+  shadowOpacity: 0.15,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 2 },
+} as const;
+
 /** The inside of both score cards, the same in every placement. */
 export const scoreCardStyles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: 5,
-    overflow: 'hidden',
-    borderWidth: 0.5,
-    borderColor: 'lightgray',
-    shadowColor: Colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  card: matchCardLook,
   strip: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { DayMatchesList } from 'App/components/scores';
-import Routes from 'App/navigation/Routes';
+import { useMatchCentreLinks } from 'App/components/scores/matchLinks';
 import type { Navigation } from 'App/navigation/types';
-import type { MatchListItem } from 'App/services/records/match';
 import { CalendarActions, type CalendarState } from 'App/state/calendar';
 import { dayTitle } from 'App/screens/CalendarDetailScreen/dayTitle';
 
@@ -28,24 +27,7 @@ export function CurrentOrPastMatchesScreen({ navigation }: { navigation: Navigat
     );
   }, [dispatch, fixtureType, selectedDate]);
 
-  const navigationRef = useRef(navigation);
-  navigationRef.current = navigation;
-  const goToLiveMatchDetails = useCallback(
-    (seq: MatchListItem['seq'], mTag: MatchListItem['m_tag']) => {
-      navigationRef.current.navigate(Routes.liveMatchDetails, { seqId: seq, mTag });
-    },
-    [],
-  );
-  const goToPastMatchDetails = useCallback(
-    (seq: MatchListItem['seq'], mTag: MatchListItem['m_tag']) => {
-      navigationRef.current.navigate(Routes.pastMatchDetails, {
-        seqId: seq,
-        mTag,
-        headerTitle: 'Match Details',
-      });
-    },
-    [],
-  );
+  const { goToLiveMatchDetails, goToPastMatchDetails } = useMatchCentreLinks(navigation);
 
   // Another day's list, still in the slice from an earlier screen, is never shown here.
   const own = dayFixturesDate === selectedDate;

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { matchCardLook } from 'App/components/scores/scoreCardStyles';
 import { Colors, Metrics, txtStyles } from 'App/theme';
 
 export const fixtureCardStyles = StyleSheet.create({
@@ -8,17 +9,7 @@ export const fixtureCardStyles = StyleSheet.create({
     marginHorizontal: Metrics.margin4,
     marginBottom: 6,
   },
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: 5,
-    overflow: 'hidden',
-    borderWidth: 0.5,
-    borderColor: 'lightgray',
-    shadowColor: Colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  card: matchCardLook,
   strip: {
     alignItems: 'center',
     paddingVertical: 8,

@@ -1,20 +1,12 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DayMatchesList, ScoreList } from 'App/components/scores';
 import type { MatchListItem } from 'App/services/records/match';
 import { makeMatch } from './factories';
+import { freezeToday } from 'App/test/freezeToday';
 
-const zoneBefore = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Asia/Kolkata';
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2018, 8, 6, 12));
-});
-afterAll(() => {
-  vi.useRealTimers();
-  process.env.TZ = zoneBefore;
-});
+freezeToday(() => new Date(2018, 8, 6, 12));
 
 const match = (seq: number, fields: Partial<MatchListItem> = {}) =>
   makeMatch({ seq, teama_full_name: `Team ${seq}`, ...fields });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   DayMatchesList,
   LiveMatchesSection,
@@ -9,17 +9,9 @@ import {
 } from 'App/components/scores';
 import type { MatchListItem } from 'App/services/records/match';
 import { innings, makeMatch } from './factories';
+import { freezeToday } from 'App/test/freezeToday';
 
-const zoneBefore = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Asia/Kolkata';
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2018, 8, 6, 12));
-});
-afterAll(() => {
-  vi.useRealTimers();
-  process.env.TZ = zoneBefore;
-});
+freezeToday(() => new Date(2018, 8, 6, 12));
 
 type Drawn = { open: ReturnType<typeof vi.fn> };
 

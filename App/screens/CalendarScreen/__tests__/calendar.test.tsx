@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { answer, recordingClient, settle, storeRunning } from 'App/workers/__tests__/sliceHarness';
 import { CalendarActions, reducer as calendar } from 'App/state/calendar';
 import { reducer as upcomingMatches } from 'App/state/upcomingMatches';
@@ -11,17 +11,9 @@ import CalendarDetailScreen from 'App/screens/CalendarDetailScreen';
 import CurrentOrPastMatchesScreen from 'App/screens/CurrentOrPastMatchesScreen';
 import { dayTitle } from 'App/screens/CalendarDetailScreen/dayTitle';
 import { fakeNavigation } from 'App/screens/__tests__/screenKit';
+import { freezeToday } from 'App/test/freezeToday';
 
-const zoneBefore = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Asia/Kolkata';
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 2, 11, 10, 0));
-});
-afterAll(() => {
-  vi.useRealTimers();
-  process.env.TZ = zoneBefore;
-});
+freezeToday(() => new Date(2026, 2, 11, 10, 0));
 
 const good = (data: unknown) => answer(true, { success: true, msg: '', data });
 

@@ -8,6 +8,7 @@ import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { startStandIn, TEST_TOKEN, type StandIn } from 'App/services/__tests__/standIn';
 import { watchedClient } from 'App/workers/__tests__/sliceHarness';
+import { freezeToday } from 'App/test/freezeToday';
 import { createStoreWithWorkers } from 'App/store/createStoreWithWorkers';
 import { reducers } from 'App/store/reducers';
 import { watchUpcomingMatchesRequests } from 'App/workers/upcomingMatchesWorkers';
@@ -54,21 +55,19 @@ async function ongoingWithLive(): Promise<Tournament> {
   throw new Error('no running tournament of the stand-in has a match in play');
 }
 
-const zoneBefore = process.env.TZ;
+// The stand-in and the app share one clock, set to an hour when today's first matches play.
+freezeToday(
+  () => {
+    const today = new Date();
+    return new Date(today.getFullYear(), today.getMonth(), today.getDate(), 10, 30);
+  },
+  { advancing: true },
+);
 beforeAll(async () => {
-  // The stand-in and the app share one clock, fixed at an hour when today's first matches play.
-  process.env.TZ = 'Asia/Kolkata';
-  const today = new Date();
-  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
-  vi.setSystemTime(new Date(today.getFullYear(), today.getMonth(), today.getDate(), 10, 30));
   stand = await startStandIn(Date.now);
   tournaments = await api<Tournament[]>('tournaments');
 });
-afterAll(async () => {
-  await stand.close();
-  vi.useRealTimers();
-  process.env.TZ = zoneBefore;
-});
+afterAll(() => stand.close());
 beforeEach(async () => {
   await stand.control('POST', '/reset');
   stand.arrivals.length = 0;

@@ -1,21 +1,13 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FixureList } from 'App/screens/TournamentDetailsTabs/FixureList';
 import { ScoresTab } from 'App/screens/TournamentDetailsTabs/ScoresTab';
 import { tournamentInitialTab } from 'App/navigation/tournamentTabs';
 import type { Fixture, MatchListItem } from 'App/services/records/match';
+import { freezeToday } from 'App/test/freezeToday';
 
-const zoneBefore = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Asia/Kolkata';
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2018, 8, 6, 12));
-});
-afterAll(() => {
-  vi.useRealTimers();
-  process.env.TZ = zoneBefore;
-});
+freezeToday(() => new Date(2018, 8, 6, 12));
 
 const fixture: Fixture = {
   fixtureid: 9,

@@ -2,22 +2,14 @@ import 'App/components/__tests__/popupMenuInTests';
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { MenuProvider } from 'react-native-popup-menu';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Tournament } from 'App/services/records/match';
 import { TournamentListView } from 'App/screens/TournamentListScreen/TournamentListView';
 import { tournamentAgeOptions } from 'App/screens/TournamentListScreen/TournamentSearchBar';
 import { filterByAge, searchTournaments } from 'App/screens/TournamentListScreen/tournamentFilters';
+import { freezeToday } from 'App/test/freezeToday';
 
-const zoneBefore = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Asia/Kolkata';
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2018, 8, 6, 12));
-});
-afterAll(() => {
-  vi.useRealTimers();
-  process.env.TZ = zoneBefore;
-});
+freezeToday(() => new Date(2018, 8, 6, 12));
 
 const cup = (id: number, fields: Partial<Tournament> = {}): Tournament => ({
   id,
