@@ -80,8 +80,7 @@ describe('booking lines', () => {
   });
 });
 
-const entry = (fields: Partial<AssessmentEntry> & Record<string, unknown>): AssessmentEntry =>
-  fields as AssessmentEntry;
+const entry = (fields: Record<string, unknown>): AssessmentEntry => fields as AssessmentEntry;
 
 describe('reports', () => {
   const days = () => [
