@@ -14,3 +14,8 @@ vi.mock('App/screens/UpcomingMatchDetails', async () => {
   const { makePlaceholderScreen } = await import('App/navigation/PlaceholderScreen');
   return { default: makePlaceholderScreen('UpcomingMatchDetails') };
 });
+// The player screen is opened from the match screens and fetches on mount as they do.
+vi.mock('App/screens/PlayerDetailsScreen', async () => {
+  const { makePlaceholderScreen } = await import('App/navigation/PlaceholderScreen');
+  return { default: makePlaceholderScreen('PlayerDetails') };
+});

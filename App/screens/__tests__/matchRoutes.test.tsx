@@ -1,5 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
+import { MenuProvider } from 'react-native-popup-menu';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import createAppStore from 'App/store/createAppStore';
@@ -47,7 +48,10 @@ function mount() {
   const store = createAppStore();
   const view = render(
     <Provider store={store}>
-      <StoreBoundNavigator />
+      {/* As in the app: the player screen's age menu needs the one menu provider. */}
+      <MenuProvider>
+        <StoreBoundNavigator />
+      </MenuProvider>
     </Provider>,
   );
   const go = (routeName: string, params?: Record<string, unknown>) =>
