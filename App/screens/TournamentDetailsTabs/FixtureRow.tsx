@@ -12,8 +12,9 @@ export type FixtureRowProps = {
   index?: number;
 };
 
-/** Whether some team of the fixture has a name holding the search text, in any case. */
+/** Whether some team of the fixture has a name holding the search text, in any case; any without one. */
 export function shouldShowCard(fixture: Fixture, search: string): boolean {
+  if (search === '') return true;
   const wanted = search.toLowerCase();
   const teams = Array.isArray(fixture.teams) ? fixture.teams : [];
   return teams.some(

@@ -69,16 +69,24 @@ describe('the Upcoming Matches tab', () => {
   });
 
   it.each([
-    ['no fixtures: the empty text, no strip', [], '', 'No Upcoming Matches scheduled', false],
-    ['a search no team matches: blank under the strip', [fixture], 'xyz', '', true],
-    ['a part of a full name', [fixture], 'BLAST', 'Bengaluru Blasters', true],
-    ['a fixtures answer without a list', undefined, '', 'No Upcoming Matches scheduled', false],
-  ])('%s', (_name, list, search, text, strip) => {
+    // list, search, rows drawn, empty text and search strip shown
+    ['no fixtures', [], '', 0, true, false],
+    ['a search no team matches: blank under the strip', [fixture], 'xyz', 0, false, true],
+    ['a part of a full name, in another case', [fixture], 'BLAST', 1, false, true],
+    ['a fixtures answer without a list', undefined, '', 0, true, false],
+    [
+      'a fixture without teams, venue, date or time',
+      [{ fixtureid: 1, teams: 'x' }],
+      '',
+      1,
+      false,
+      true,
+    ],
+  ])('%s', (_name, list, search, rows, emptyText, strip) => {
     fixtures(list, search);
+    expect(screen.queryAllByTestId(/^fixture-row-/)).toHaveLength(rows);
+    expect(screen.queryByText('No Upcoming Matches scheduled') !== null).toBe(emptyText);
     expect(screen.queryByTestId('fixtures-search') !== null).toBe(strip);
-    if (text) expect(screen.getByText(text, { exact: false })).toBeTruthy();
-    else expect(screen.queryAllByTestId(/^fixture-row-/)).toHaveLength(0);
-    expect(screen.queryByText('No Upcoming Matches scheduled') !== null).toBe(!strip);
   });
 });
 
