@@ -257,7 +257,7 @@ function paged<T>(items: T[], page: number, pagesize: number) {
 }
 
 function fixtureDetails(ctx: Ctx): Result {
-  const f = ctx.world.fixturesById.get(ctx.params.id);
+  const f = fixtureAt(ctx, ctx.world.fixturesById.get(ctx.params.id));
   if (!f) return notFound(`No fixture ${ctx.params.id}`);
   return ok([{ ...recordOf(f), lineupdata: lineUps(f) }]);
 }
