@@ -118,6 +118,9 @@ test('albums page in as the list scrolls; an album opens in its gallery and the 
   const { page, errors } = await open('Photos');
   await page.getByTestId('photos-album-0').waitFor();
   await until(page, (s) => s.photos.eventsPhotos.length === 10);
+  // Bounded to the scene, the list asks for no page unasked.
+  await page.waitForTimeout(500);
+  assert.equal(await read(page, (s) => s.photos.eventsPhotos.length), 10);
   await scrollToEnd(page, 'photos-events-list');
   await until(page, (s) => s.photos.eventsPhotos.length === 20);
   await scrollToEnd(page, 'photos-events-list');
@@ -228,6 +231,15 @@ test('videos page in as the list scrolls; a video plays its page in the frame', 
   await until(page, (s) => s.videos.eventsVideos.length === 10);
   await scrollToEnd(page, 'videos-list');
   await until(page, (s) => s.videos.eventsVideos.length === 20);
+  // The long title of page 2 is cut after its third line.
+  const longCard = page.getByTestId('videos-card-14');
+  await longCard.scrollIntoViewIfNeeded();
+  const longTitle = longCard.getByText(/^Highlights: the Under-16 inter-zonal final/);
+  const cut = await longTitle.evaluate((el) => ({
+    lines: Math.round(el.clientHeight / parseFloat(getComputedStyle(el).lineHeight)),
+    hidden: el.scrollHeight > el.clientHeight,
+  }));
+  assert.deepEqual(cut, { lines: 3, hidden: true });
   await page.getByTestId('videos-list').evaluate((list) => {
     list.scrollTop = 0;
   });

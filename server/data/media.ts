@@ -141,6 +141,7 @@ const VIDEO_TITLES = [
   'Season review',
   'Highlights: Under-14 League final',
   'Wicket keeping drills',
+  'Highlights: the Under-16 inter-zonal final, from the first ball to the last wicket, with the presentation ceremony and the captains speaking afterwards',
   'Highlights: Women\u2019s T20 League final',
   'Spin bowling clinic with the state coach',
   'Run-out drills for the inner ring',
@@ -150,7 +151,6 @@ const VIDEO_TITLES = [
   'Highlights: Veterans exhibition match',
   'School Cricket Festival round-up',
   'Captains\u2019 day press conference',
-  'Highlights: the Under-16 inter-zonal final, from the first ball to the last wicket, with the presentation ceremony and the captains speaking afterwards',
 ];
 
 /** How many albums and videos the large profile lists, for scrolling many pages. */

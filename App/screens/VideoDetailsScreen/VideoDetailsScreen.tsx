@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import PageWebView from 'App/platform/PageWebView';
 import type { ScreenProps } from 'App/navigation/types';
 import type { VideoItem } from 'App/services/records/media';
 import { asRecord } from 'App/services/shape';
-import { Colors, Metrics } from 'App/theme';
+import { videoDetailsStyles as styles } from './videoDetailsStyles';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -24,16 +24,5 @@ export function VideoDetailsScreen({ navigation }: ScreenProps): React.JSX.Eleme
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  player: { width: Metrics.screenWidth, height: Metrics.height / 2.5, backgroundColor: '#59433c' },
-  title: { fontSize: 18, fontWeight: '600', margin: Metrics.margin2, color: Colors.black },
-  excerpt: {
-    marginHorizontal: Metrics.margin2,
-    color: Colors.lightBlack,
-    marginBottom: Metrics.margin2,
-  },
-});
 
 export default VideoDetailsScreen;
