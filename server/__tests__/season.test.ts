@@ -101,7 +101,9 @@ describe('the season on the clock', () => {
       for (const seq of seen.keys())
         if (!live.some((m) => m.seq === seq) && !finished.has(seq)) finished.add(seq);
       const next = await data<Fixture[]>(s, 'POST', '/v2/futureFixtures?limit=5');
-      for (const f of next) expect(`${f.fixturedate} ${f.fixturetime}` > stamp(now)).toBe(true);
+      // Times are listed to the minute.
+      const minute = stamp(now - (now % MINUTE));
+      for (const f of next) expect(`${f.fixturedate} ${f.fixturetime}` >= minute).toBe(true);
       now = await forward(s, 5 * MINUTE);
     }
     expect(finished.size).toBeGreaterThan(20);

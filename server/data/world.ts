@@ -604,7 +604,8 @@ export function programmeFixture(world: World, programme: Programme, start: numb
     teams: pair,
     xi: [pickEleven(frng, pair[0], noGuests), pickEleven(frng, pair[1], noGuests)],
     date,
-    time: moment.format('HH:mm:ss'),
+    // Listed to the minute; the first ball follows within it, so play never precedes the time.
+    time: moment.format('HH:mm:00'),
     venue: {
       name: `${home.district.town} ${GROUND_KINDS[(id + k) % GROUND_KINDS.length]}`,
       address: `${home.district.town}, ${home.district.name} district, Karnataka`,
