@@ -5,18 +5,17 @@ import {
   Image,
   Pressable,
   Text,
-  TextInput,
   View,
   type DimensionValue,
 } from 'react-native';
 import DocumentPhotoViewer from 'App/components/DocumentPhotoViewer';
+import SearchStrip from 'App/components/SearchStrip';
 import { DOC_TILE_SIZE, memberAreaStyles as styles } from 'App/components/member/memberAreaStyles';
 import { useGoBackToLogin } from 'App/components/member/useGoBackToLogin';
 import { docDownload, getDocType, isWebAddress } from 'App/lib/documents';
 import { documentDateLine, filterDocuments } from 'App/lib/memberArea';
 import { getDocumentsTypeByExt } from 'App/lib/text';
 import type { Navigation } from 'App/navigation/types';
-import { FilterIcon } from 'App/platform/icons';
 import type { DocumentItem } from 'App/services/records/member';
 import { asList, isRecord } from 'App/services/shape';
 import { AppImages, Colors } from 'App/theme';
@@ -151,20 +150,12 @@ export function DocumentsScreen({
 
   return (
     <View style={styles.screen}>
-      <View style={styles.searchStrip}>
-        <View style={styles.searchBox}>
-          <FilterIcon name="search" size={20} color={Colors.gray60} />
-          <TextInput
-            testID="documents-search"
-            style={styles.searchInput}
-            placeholder="Search Documents"
-            underlineColorAndroid="transparent"
-            numberOfLines={1}
-            value={searchTerm}
-            onChangeText={setSearchTerm}
-          />
-        </View>
-      </View>
+      <SearchStrip
+        testID="documents-search"
+        value={searchTerm}
+        onChangeText={setSearchTerm}
+        placeholder="Search Documents"
+      />
       <View style={styles.fill}>{renderDocuments()}</View>
       <DocumentPhotoViewer
         testID="documents-viewer"

@@ -139,26 +139,6 @@ export const memberAreaStyles = StyleSheet.create({
   remarkWho: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   remarkUser: { ...txtStyles.coachName, color: Colors.lightBlack, marginLeft: 6 },
   remarkText: { ...txtStyles.coachName, color: Colors.lightBlack, marginTop: 6 },
-  searchStrip: {
-    backgroundColor: Colors.mediumGray,
-    paddingHorizontal: Metrics.margin2,
-    paddingVertical: Metrics.baseMargin,
-  },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderRadius: 20,
-    paddingHorizontal: Metrics.margin3,
-    height: 40,
-  },
-  searchInput: {
-    flex: 1,
-    marginLeft: Metrics.baseMargin,
-    fontSize: 15,
-    color: Colors.lightBlack,
-    borderWidth: 0,
-  },
   docCard: {
     flexDirection: 'row',
     alignItems: 'center',

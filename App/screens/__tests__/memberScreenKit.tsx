@@ -5,7 +5,8 @@ import { render } from '@testing-library/react';
 import { all, call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { ApiClient } from 'App/services/Api';
-import { TEST_TOKEN, type StandIn } from 'App/services/__tests__/standIn';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { startStandIn, TEST_TOKEN, type StandIn } from 'App/services/__tests__/standIn';
 import { storeRunning, watchedClient } from 'App/workers/__tests__/sliceHarness';
 import { AuthActions, reducer as auth } from 'App/state/auth';
 import { reducer as batches } from 'App/state/batches';
@@ -20,6 +21,25 @@ function* memberWorkers(api: ApiClient): SagaIterator {
 }
 
 export type Member = { mobile: string; userid: number; regNo: string; batchIds: number[] };
+
+/**
+ * One stand-in for the test file, put back to its start before each test with no faults set;
+ * `member` is then its first member, and `reset` runs for the file's own records.
+ */
+export function memberStandIn(reset: () => void) {
+  const world = {} as { stand: StandIn; member: Member };
+  beforeAll(async () => {
+    world.stand = await startStandIn(Date.now);
+  });
+  afterAll(() => world.stand.close());
+  beforeEach(async () => {
+    await world.stand.control('POST', '/reset');
+    await world.stand.control('DELETE', '/faults');
+    world.member = (await world.stand.control<Member[]>('GET', '/members')).data[0];
+    reset();
+  });
+  return world;
+}
 
 /** The auth and batches slices with their workers, over the real client at the stand-in. */
 export function memberApp(stand: StandIn) {

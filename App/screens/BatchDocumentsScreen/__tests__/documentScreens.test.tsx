@@ -1,12 +1,11 @@
 import 'App/components/__tests__/reducedMotion';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandIn, type StandIn } from 'App/services/__tests__/standIn';
+import { describe, expect, it, vi } from 'vitest';
 import {
   memberApp,
+  memberStandIn,
   renderScreen,
   signInAs,
-  type Member,
   type MemberApp,
 } from 'App/screens/__tests__/memberScreenKit';
 import { settle } from 'App/workers/__tests__/sliceHarness';
@@ -38,23 +37,14 @@ vi.mock('App/platform/download', () => ({
   },
 }));
 
-let stand: StandIn;
-let member: Member;
-beforeAll(async () => {
-  stand = await startStandIn(Date.now);
-});
-afterAll(() => stand.close());
-beforeEach(async () => {
-  await stand.control('POST', '/reset');
-  await stand.control('DELETE', '/faults');
-  member = (await stand.control<Member[]>('GET', '/members')).data[0];
+const world = memberStandIn(() => {
   toasts.length = 0;
-  downloads.length = 0;
   saved.clear();
+  downloads.length = 0;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-const asked = (path: string) => stand.arrivals.filter((a) => a.url.startsWith(path)).length;
+const asked = (path: string) => world.stand.arrivals.filter((a) => a.url.startsWith(path)).length;
 const names = () => screen.queryAllByTestId(/^document-\d+-name$/).map((n) => n.textContent);
 const search = (text: string) =>
   fireEvent.change(screen.getByTestId('documents-search'), { target: { value: text } });
@@ -62,8 +52,8 @@ const card = (name: string) =>
   screen.getAllByTestId(/^document-\d+$/).find((c) => c.textContent!.startsWith(name))!;
 
 async function openBatchDocuments(app: MemberApp) {
-  await signInAs(stand, app, member, saved);
-  const batch = { batchId: member.batchIds[0] };
+  await signInAs(world.stand, app, world.member, saved);
+  const batch = { batchId: world.member.batchIds[0] };
   const opened = renderScreen(app, BatchDocumentsScreen as ScreenComponent, 'BatchDocuments', {
     batch,
   });
@@ -72,7 +62,7 @@ async function openBatchDocuments(app: MemberApp) {
 
 describe('batch documents', () => {
   it('shows the spinner while its request runs, then the cards with tiles by kind', async () => {
-    const app = memberApp(stand);
+    const app = memberApp(world.stand);
     await openBatchDocuments(app);
     expect(screen.getByTestId('documents-spinner')).toBeTruthy();
     await waitFor(() => expect(names().length).toBeGreaterThan(4));
@@ -96,8 +86,8 @@ describe('batch documents', () => {
     ['an answer that is not JSON', { mode: 'not-json' }],
     ['a dropped connection', { mode: 'failure' }],
   ])('%s ends the spinner with the empty text', async (_case, fault) => {
-    const app = memberApp(stand);
-    await stand.control('POST', '/faults', { op: 'getBatchDocuments', ...fault });
+    const app = memberApp(world.stand);
+    await world.stand.control('POST', '/faults', { op: 'getBatchDocuments', ...fault });
     await openBatchDocuments(app);
     expect(screen.getByTestId('documents-spinner')).toBeTruthy();
     await waitFor(() =>
@@ -109,8 +99,8 @@ describe('batch documents', () => {
   });
 
   it('asks nothing without a batch key', async () => {
-    const app = memberApp(stand);
-    await signInAs(stand, app, member);
+    const app = memberApp(world.stand);
+    await signInAs(world.stand, app, world.member);
     const before = asked('/batchDocuments');
     renderScreen(app, BatchDocumentsScreen as ScreenComponent, 'BatchDocuments', { batch: {} });
     await settle();
@@ -119,7 +109,7 @@ describe('batch documents', () => {
   });
 
   it('searches names as plain text in any case', async () => {
-    const app = memberApp(stand);
+    const app = memberApp(world.stand);
     await openBatchDocuments(app);
     await waitFor(() => expect(names().length).toBeGreaterThan(4));
     const all = names();
@@ -135,7 +125,7 @@ describe('batch documents', () => {
   });
 
   it('a photo opens in the viewer, which downloads it and closes; other files download', async () => {
-    const app = memberApp(stand);
+    const app = memberApp(world.stand);
     await openBatchDocuments(app);
     await waitFor(() => expect(names().length).toBeGreaterThan(4));
     const photo = app.state().batches.documents.find((d) => d.name?.startsWith('Nets'))!;
@@ -164,7 +154,7 @@ describe('batch documents', () => {
   });
 
   it('a photo path that is no web address opens an empty viewer and loads nothing', () => {
-    const app = memberApp(stand);
+    const app = memberApp(world.stand);
     app.store.dispatch(
       BatchesActions.fetchBatchDocumentsSuccess([
         { name: 'Sneaky', path: 'javascript:alert(1)//x.jpg' },
@@ -185,8 +175,8 @@ describe('batch documents', () => {
 
 describe('the member’s own documents', () => {
   it('keeps its spinner until the first answer; a search without a match has its own text', async () => {
-    const app = memberApp(stand);
-    await signInAs(stand, app, member);
+    const app = memberApp(world.stand);
+    await signInAs(world.stand, app, world.member);
     renderScreen(app, PlayerDocumentsScreen as ScreenComponent, 'PlayerDocuments');
     expect(screen.getByTestId('documents-spinner')).toBeTruthy();
     await waitFor(() => expect(names().length).toBeGreaterThan(2));
@@ -195,8 +185,8 @@ describe('the member’s own documents', () => {
   });
 
   it('left within its wait, it still asks, and the answer fills the store', async () => {
-    const app = memberApp(stand);
-    await signInAs(stand, app, member);
+    const app = memberApp(world.stand);
+    await signInAs(world.stand, app, world.member);
     const before = asked('/playerDocuments');
     const { view } = renderScreen(app, PlayerDocumentsScreen as ScreenComponent, 'PlayerDocuments');
     view.unmount();
@@ -206,8 +196,8 @@ describe('the member’s own documents', () => {
   });
 
   it('shows the previous list until a new answer comes', async () => {
-    const app = memberApp(stand);
-    await signInAs(stand, app, member);
+    const app = memberApp(world.stand);
+    await signInAs(world.stand, app, world.member);
     app.store.dispatch(AuthActions.fetchPlayerDocumentsSuccess([{ name: 'Earlier card' }]));
     renderScreen(app, PlayerDocumentsScreen as ScreenComponent, 'PlayerDocuments');
     expect(names()).toEqual(['Earlier card']);
@@ -215,9 +205,9 @@ describe('the member’s own documents', () => {
   });
 
   it('left within its wait, a taken-over session is still not kept saved', async () => {
-    const app = memberApp(stand);
-    await signInAs(stand, app, member, saved);
-    await stand.control('POST', '/takeover', { mobile: member.mobile });
+    const app = memberApp(world.stand);
+    await signInAs(world.stand, app, world.member, saved);
+    await world.stand.control('POST', '/takeover', { mobile: world.member.mobile });
     const { view, navigation } = renderScreen(
       app,
       PlayerDocumentsScreen as ScreenComponent,

@@ -1,12 +1,11 @@
 import { shownMenuOption } from 'App/components/__tests__/popupMenuInTests';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandIn, type StandIn } from 'App/services/__tests__/standIn';
+import { describe, expect, it, vi } from 'vitest';
 import {
   memberApp,
+  memberStandIn,
   renderScreen,
   signInAs,
-  type Member,
   type MemberApp,
 } from 'App/screens/__tests__/memberScreenKit';
 import { settle } from 'App/workers/__tests__/sliceHarness';
@@ -31,27 +30,18 @@ vi.mock('App/platform/secureStore', async () =>
   (await import('App/screens/__tests__/memoryStore')).memoryStoreModule(saved),
 );
 
-let stand: StandIn;
-let member: Member;
-beforeAll(async () => {
-  stand = await startStandIn(Date.now);
-});
-afterAll(() => stand.close());
-beforeEach(async () => {
-  await stand.control('POST', '/reset');
-  await stand.control('DELETE', '/faults');
-  member = (await stand.control<Member[]>('GET', '/members')).data[0];
+const world = memberStandIn(() => {
   toasts.length = 0;
   saved.clear();
 });
 
-const asked = (path: string) => stand.arrivals.filter((a) => a.url.startsWith(path)).length;
+const asked = (path: string) => world.stand.arrivals.filter((a) => a.url.startsWith(path)).length;
 const navigated = (navigation: { navigate: unknown }) =>
   (navigation.navigate as unknown as { mock: { calls: unknown[][] } }).mock.calls;
 
 async function withBatches(app: MemberApp): Promise<Batch[]> {
-  const token = await signInAs(stand, app, member, saved);
-  app.store.dispatch(BatchesActions.fetchBatchesRequest(token, member.userid));
+  const token = await signInAs(world.stand, app, world.member, saved);
+  app.store.dispatch(BatchesActions.fetchBatchesRequest(token, world.member.userid));
   await app.answered('getPlayerBatches');
   await settle();
   return app.state().batches.batches as Batch[];
@@ -63,7 +53,7 @@ describe('batch list', () => {
     ['no user key', { token: 'T', player: {} }],
     ['a user key of 0', { token: 'T', player: { userid: 0 } }],
   ])('%s: nothing is asked and the list reads "No Batch Enrollments"', async (_case, session) => {
-    const app = memberApp(stand);
+    const app = memberApp(world.stand);
     app.store.dispatch(AuthActions.setAuthDetails(session));
     const before = asked('/playerBatches');
     renderScreen(app, BatchesScreen as ScreenComponent, 'Batches');
@@ -73,8 +63,8 @@ describe('batch list', () => {
   });
 
   it('shows the spinner, then a card per batch; a card opens that batch', async () => {
-    const app = memberApp(stand);
-    await signInAs(stand, app, member);
+    const app = memberApp(world.stand);
+    await signInAs(world.stand, app, world.member);
     const { navigation } = renderScreen(app, BatchesScreen as ScreenComponent, 'Batches');
     expect(screen.getByTestId('batches-spinner')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId(/^batch-card-\d+$/)).toHaveLength(2));
@@ -85,14 +75,14 @@ describe('batch list', () => {
     );
     fireEvent.click(screen.getByTestId('batch-card-1'));
     expect(navigated(navigation)).toEqual([
-      ['BatchDetails', { headerTitle: 'Batch Details', batchId: member.batchIds[1] }],
+      ['BatchDetails', { headerTitle: 'Batch Details', batchId: world.member.batchIds[1] }],
     ]);
   });
 
   it('a failed answer keeps the spinner', async () => {
-    const app = memberApp(stand);
-    await signInAs(stand, app, member);
-    await stand.control('POST', '/faults', { op: 'getPlayerBatches', mode: 'status' });
+    const app = memberApp(world.stand);
+    await signInAs(world.stand, app, world.member);
+    await world.stand.control('POST', '/faults', { op: 'getPlayerBatches', mode: 'status' });
     renderScreen(app, BatchesScreen as ScreenComponent, 'Batches');
     await app.answered('getPlayerBatches');
     await settle();
@@ -102,7 +92,7 @@ describe('batch list', () => {
 
 describe('batch details', () => {
   it('puts the schedule in weekday order in the store’s own record and lists the bookings', async () => {
-    const app = memberApp(stand);
+    const app = memberApp(world.stand);
     const [sample] = await withBatches(app);
     expect(sample.batchtimes!.map((t) => t.day)).toEqual(['Sunday', 'Monday', 'Wednesday']);
     renderScreen(app, BatchDetailsScreen as ScreenComponent, 'BatchDetails', {
@@ -124,7 +114,7 @@ describe('batch details', () => {
   });
 
   it('opens the reports and the documents with the batch record', async () => {
-    const app = memberApp(stand);
+    const app = memberApp(world.stand);
     const [sample] = await withBatches(app);
     const { navigation } = renderScreen(
       app,
@@ -154,7 +144,7 @@ describe('batch details', () => {
     ['a key of another type', [{ batchId: 1, name: 'One' }], '1'],
     ['a batch without fields', [{ batchId: 1 }], 1],
   ])('%s: "- -", an empty schedule card, the documents row, no bookings', (_c, list, key) => {
-    const app = memberApp(stand);
+    const app = memberApp(world.stand);
     app.store.dispatch(BatchesActions.fetchBatchesSuccess(list));
     renderScreen(app, BatchDetailsScreen as ScreenComponent, 'BatchDetails', { batchId: key });
     expect(screen.getByTestId('batch-header-name').textContent).toBe('- -');
@@ -165,7 +155,7 @@ describe('batch details', () => {
   });
 
   it('an empty schedule keeps its header row; a blank coach name shows nothing after "Coach: "', () => {
-    const app = memberApp(stand);
+    const app = memberApp(world.stand);
     app.store.dispatch(
       BatchesActions.fetchBatchesSuccess([
         { batchId: 4, name: 'Four', coaches: [{ name: '  ' }], batchtimes: [] },
@@ -192,8 +182,8 @@ describe('reports', () => {
   }
 
   it('asks nothing without a batch', async () => {
-    const app = memberApp(stand);
-    await signInAs(stand, app, member);
+    const app = memberApp(world.stand);
+    await signInAs(world.stand, app, world.member);
     const before = asked('/playerBatchAssessments');
     renderScreen(app, ReportsScreen as ScreenComponent, 'Reports', {});
     await settle();
@@ -204,7 +194,7 @@ describe('reports', () => {
   });
 
   it('tints absent days, and only a day with entries has a chevron and opens', async () => {
-    const app = memberApp(stand);
+    const app = memberApp(world.stand);
     const { navigation } = await openReports(app);
     const days = app.state().batches.assessments;
     // The stand-in's first days: attended without entries, absent, two types by two coaches.
@@ -231,7 +221,7 @@ describe('reports', () => {
   });
 
   it('a coach and then a type narrow the days; the choice goes with a tap', async () => {
-    const app = memberApp(stand);
+    const app = memberApp(world.stand);
     const { sample, navigation } = await openReports(app);
     const days = app.state().batches.assessments;
     const coach = sample.coaches![1].name!;
@@ -257,7 +247,7 @@ describe('reports', () => {
   });
 
   it('a new answer rebuilds the options and goes back to the wildcards', async () => {
-    const app = memberApp(stand);
+    const app = memberApp(world.stand);
     const { sample } = await openReports(app);
     const coach = sample.coaches![0].name!;
     fireEvent.click(screen.getByTestId('coach-dropdown-text'));
@@ -308,7 +298,7 @@ describe('assessment details', () => {
   ];
   const open = (selectedAssessment: string) =>
     renderScreen(
-      memberApp(stand),
+      memberApp(world.stand),
       AssessmentsDetailsScreen as ScreenComponent,
       'AssessmentsDetails',
       {
@@ -352,13 +342,13 @@ describe('a session taken over elsewhere', () => {
   it.each(screens)(
     'with %s open: told, the saved session gone, the stack at its top',
     async (route, Screen, params) => {
-      const app = memberApp(stand);
+      const app = memberApp(world.stand);
       const [sample] = await withBatches(app);
       const token = app.state().auth.token!;
       const { navigation } = renderScreen(app, Screen, route, params(sample));
       await app.answered();
-      await stand.control('POST', '/takeover', { mobile: member.mobile });
-      app.store.dispatch(BatchesActions.fetchBatchesRequest(token, member.userid));
+      await world.stand.control('POST', '/takeover', { mobile: world.member.mobile });
+      app.store.dispatch(BatchesActions.fetchBatchesRequest(token, world.member.userid));
       await app.answered('getPlayerBatches');
       await waitFor(() => expect(navigation.popToTop).toHaveBeenCalledTimes(1));
       expect(toasts).toContain('Sorry! Someone has logged in using your credentials');
@@ -369,7 +359,7 @@ describe('a session taken over elsewhere', () => {
   );
 
   it('a screen left before the take-over does nothing on its account', async () => {
-    const app = memberApp(stand);
+    const app = memberApp(world.stand);
     const [sample] = await withBatches(app);
     const token = app.state().auth.token!;
     const opened = screens.map(([route, Screen, params]) =>
@@ -377,8 +367,8 @@ describe('a session taken over elsewhere', () => {
     );
     await app.answered();
     opened.forEach(({ view }) => view.unmount());
-    await stand.control('POST', '/takeover', { mobile: member.mobile });
-    app.store.dispatch(BatchesActions.fetchBatchesRequest(token, member.userid));
+    await world.stand.control('POST', '/takeover', { mobile: world.member.mobile });
+    app.store.dispatch(BatchesActions.fetchBatchesRequest(token, world.member.userid));
     await app.answered('getPlayerBatches');
     await new Promise((resolve) => setTimeout(resolve, 300));
     await settle();
