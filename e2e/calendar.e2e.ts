@@ -29,6 +29,35 @@ async function metadata(): Promise<TournamentMetadata[]> {
   return ((await answer.json()) as { data: TournamentMetadata[] }).data;
 }
 
+async function standIn<T>(path: string): Promise<T> {
+  const answer = await fetch(`${stack.apiUrl}/Mobile-Api/${path}`, {
+    method: 'POST',
+    headers: { token: process.env.KIRVA_API_TOKEN ?? DEV_API_TOKEN },
+  });
+  return ((await answer.json()) as { data: T }).data;
+}
+
+/**
+ * Moves the stand-in's clock on, ten minutes at a time and within today, until today has a match
+ * in play and a finished one: early in the morning neither may have started yet.
+ */
+async function todayWithLiveAndFinished(): Promise<void> {
+  const today = dayjs().format(DAY);
+  for (let moved = 0; dayjs().add(moved, 'ms').format(DAY) === today; moved += 600_000) {
+    const live = await standIn<Array<{ m_status?: string }>>('liveMatches');
+    const ofDay = await standIn<Array<{ m_status?: string }>>(`recentFixturesByDate?date=${today}`);
+    const has = (list: unknown, status: string) =>
+      Array.isArray(list) && list.some((m: { m_status?: string }) => m?.m_status === status);
+    if (has(live, 'Live') && has(ofDay, 'Completed')) return;
+    await fetch(`${stack.apiUrl}/__control/clock`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ advanceMs: 600_000 }),
+    });
+  }
+  throw new Error('today has no match in play beside a finished one');
+}
+
 /** The days of the shown grid that carry a dot. */
 const dotted = (page: Page) =>
   page.evaluate(() =>
@@ -50,6 +79,7 @@ async function back(page: Page, from: string): Promise<void> {
 }
 
 test('the calendar marks match days and opens past, today and future days', async () => {
+  await todayWithLiveAndFinished();
   const data = await metadata();
   const { allFixtureDates } = formatDataForCalender(data);
   const today = dayjs().format(DAY);

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 import { startStack, type Stack } from './harness';
 import { DEV_API_TOKEN } from '../App/config/settingsReader';
@@ -27,16 +28,20 @@ async function standIn<T>(path: string, method = 'GET'): Promise<T> {
 const scoresOf = (tournament: Tournament) =>
   standIn<MatchListItem[]>(`listFixtureScore/?tournamentid=${String(tournament.id)}`, 'POST');
 
-/** A running tournament with a match in play; the stand-in's clock moves on until there is one. */
+/**
+ * A running tournament with a match in play; the stand-in's clock moves on, ten minutes at a time
+ * and within today, until there is one.
+ */
 async function runningWithLiveMatch(tournaments: Tournament[]): Promise<Tournament> {
-  for (let minute = 0; minute < 120; minute += 1) {
+  const today = dayjs().format('YYYY-MM-DD');
+  for (let moved = 0; dayjs().add(moved, 'ms').format('YYYY-MM-DD') === today; moved += 600_000) {
     for (const tournament of tournaments.filter((t) => getTournamentStatus(t) === 'ONGOING')) {
       if ((await scoresOf(tournament)).some((m) => m.m_status === 'Live')) return tournament;
     }
     await fetch(`${stack.apiUrl}/__control/clock`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ advanceMs: 60_000 }),
+      body: JSON.stringify({ advanceMs: 600_000 }),
     });
   }
   throw new Error('no running tournament has a match in play');
