@@ -17,7 +17,7 @@ describe('StoreBoundNavigator', () => {
   it('opens on the home tab and keeps a covered screen mounted until it is popped', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store, view } = renderWithStore();
-    expect(visible('placeholder-Home')).toBe(true);
+    expect(visible('home-feed')).toBe(true);
 
     act(() => {
       store.dispatch(
