@@ -84,17 +84,19 @@ export function MatchTabHost({
     const i = tabs.findIndex((tab) => tab.key === route.key);
     const tab = tabs[i];
     if (!tab) return null;
+    // Only the shown body moves the card: a body left mid-scroll goes on scrolling off screen.
+    const ownProps = i === index ? scrollProps : { ...scrollProps, onScroll: undefined };
     return (
       <View style={styles.scene} testID={`tab-body-${tab.key}`} aria-hidden={i !== index}>
         {tab.ownsScroll ? (
-          tab.render(scrollProps)
+          tab.render(ownProps)
         ) : (
           <ScrollToTopContainer
-            onScroll={onScroll}
+            onScroll={ownProps.onScroll}
             scrollEventThrottle={1}
             contentContainerStyle={{ paddingTop: top }}
           >
-            <View style={styles.body}>{tab.render(scrollProps)}</View>
+            <View style={styles.body}>{tab.render(ownProps)}</View>
           </ScrollToTopContainer>
         )}
       </View>
