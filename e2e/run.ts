@@ -4,8 +4,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildIfNeeded } from '../scripts/buildIfNeeded';
+import { NO_CHROMIUM, ensureChromium } from './chromium';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const chromiumPath = ensureChromium();
+if (!chromiumPath) {
+  console.error(NO_CHROMIUM);
+  process.exit(1);
+}
 const distDir = process.env.E2E_DIST ?? path.join(root, 'dist-e2e');
 buildIfNeeded(root, distDir, { ...process.env, KIRVA_TEST_HOOKS: '1' });
 
@@ -19,6 +25,10 @@ const files = fs
 const result = spawnSync(
   process.execPath,
   ['--import', 'tsx', '--test', '--test-concurrency=4', '--test-timeout=120000', ...files],
-  { cwd: root, env: { ...process.env, E2E_DIST: distDir }, stdio: 'inherit' },
+  {
+    cwd: root,
+    env: { ...process.env, E2E_DIST: distDir, CHROMIUM_PATH: chromiumPath },
+    stdio: 'inherit',
+  },
 );
 process.exit(result.status ?? 1);
