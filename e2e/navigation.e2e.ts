@@ -186,7 +186,9 @@ test('a swipe on the home pages selects the page beside it and moves the strip',
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: 320 }],
+      // High on the page, over the home banner: a swipe on one of the feed's sideways lists
+      // scrolls that list instead of turning the page.
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: 200 }],
     });
   /** A finger drawn across the page, as a follower swipes. */
   async function swipe(from: number, to: number) {
