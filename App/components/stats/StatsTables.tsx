@@ -89,7 +89,10 @@ export function InningsTable<Row extends MatchFields>({
                 />
               ) : (
                 <View key={column.key} style={{ width: column.width }}>
-                  <Text style={styles.cellText} testID={`${testID}-row-${index}-${column.key}`}>
+                  <Text
+                    style={column.key === 'date' ? styles.dateText : styles.cellText}
+                    testID={`${testID}-row-${index}-${column.key}`}
+                  >
                     {row && column.cell ? column.cell(row) : ''}
                   </Text>
                 </View>

@@ -32,6 +32,8 @@ export const statsTableStyles = StyleSheet.create({
   headText: { fontSize: 12, fontWeight: '600', color: Colors.darkBlue2 },
   row: { ...rule, flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
   cellText: { fontSize: 11, color: 'black' },
+  // The date and its time wrap at their blank; a smaller size keeps the date on one line.
+  dateText: { fontSize: 9.5, color: 'black' },
   seriesText: { fontSize: 9, color: '#808080' },
   emptyText: { textAlign: 'center', paddingVertical: Metrics.baseMargin },
 });
