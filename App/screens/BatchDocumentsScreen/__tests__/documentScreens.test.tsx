@@ -26,16 +26,11 @@ vi.mock('App/lib/Toast', async () =>
 vi.mock('App/platform/secureStore', async () =>
   (await import('App/screens/__tests__/memoryStore')).memoryStoreModule(saved),
 );
-vi.mock('App/platform/download', () => ({
-  default: {
-    downloadFolder: '/downloads',
-    download: async ({ url }: { url: string }) => {
-      downloads.push(url);
-      return { path: `/downloads/${url.slice(url.lastIndexOf('/') + 1)}` };
-    },
-    scanFile: async () => undefined,
-  },
-}));
+vi.mock('App/platform/download', async () =>
+  (await import('App/components/__tests__/fakeDownload')).fakeDownloadModule((url) =>
+    downloads.push(url),
+  ),
+);
 
 const world = memberStandIn(() => {
   toasts.length = 0;
