@@ -33,17 +33,33 @@ export type PlayerSeriesStatsAction = ReturnType<
 export type PlayerState = Readonly<{
   player: PlayerSeriesStatsRecord | null;
   showPlayerDetailsModal: boolean;
+  /** How many series requests have been sent; the record itself stays until an answer replaces it. */
+  requestsSent: number;
+  /**
+   * The value of `requestsSent` when `player` was last stored. A newer request cancels the older
+   * one's worker, so every stored answer belongs to the latest request; a screen that noted
+   * `requestsSent` when it was created draws `player` only once this has passed that note.
+   */
+  answeredRequest: number;
 }>;
 
 export const initialState: PlayerState = {
   player: null,
   showPlayerDetailsModal: false,
+  requestsSent: 0,
+  answeredRequest: 0,
 };
 
 export function reducer(state: PlayerState = initialState, action: UnknownAction): PlayerState {
   switch (action.type) {
+    case T.FETCH_PLAYER_SR_DETAILS:
+      return { ...state, requestsSent: state.requestsSent + 1 };
     case T.FETCH_PLAYER_SR_DETAILS_SUCCESS:
-      return { ...state, player: asRecord<PlayerSeriesStatsRecord>(action.data) ?? null };
+      return {
+        ...state,
+        player: asRecord<PlayerSeriesStatsRecord>(action.data) ?? null,
+        answeredRequest: state.requestsSent,
+      };
     case T.SHOW_PLAYER_SR_DETAILS_MODAL_REQUEST:
       return { ...state, showPlayerDetailsModal: true };
     case T.HIDE_PLAYER_SR_DETAILS_MODAL_REQUEST:

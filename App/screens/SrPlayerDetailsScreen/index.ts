@@ -1,4 +1,1 @@
-import { makePlaceholderScreen } from 'App/navigation/PlaceholderScreen';
-
-// TODO(screens issue): replaced by the screen itself.
-export default makePlaceholderScreen('SrPlayerDetails');
+export { default } from './SrPlayerDetailsScreen';

@@ -1,0 +1,120 @@
+import { Pressable, Text, View } from 'react-native';
+import { ageText } from 'App/lib/age';
+import { asText } from 'App/lib/match/read';
+import TabView, { type TabBarProps, type TabViewRoute } from 'App/navigation/TabView';
+import type {
+  PlayerProfile,
+  PlayerSeriesStatsRecord,
+  PlayerStatsGroup,
+} from 'App/services/records/player';
+import { asRecord } from 'App/services/shape';
+import { Metrics } from 'App/theme';
+import { SrBattingStatsTab } from './SrBattingStatsTab';
+import { SrBowlingStatsTab } from './SrBowlingStatsTab';
+import { SrPlayerInfoModal } from './SrPlayerInfoModal';
+import { srPlayerDetailsStyles as styles } from './styles';
+
+export const SCOPE_TEXT = 'Showing stats for: Active Season, All Series, All Associations';
+
+export type SrPlayerDetailsViewState = { index: number; routes: readonly TabViewRoute[] };
+
+export type SrPlayerDetailsViewProps = {
+  player: PlayerSeriesStatsRecord | null;
+  tabSetState: (index: number) => void;
+  Viewstate: SrPlayerDetailsViewState;
+  showPlayerDetailsModal: () => void;
+  hidePlayerDetailsModal: () => void;
+  shouldShowPlayerDetailsModal: boolean;
+};
+
+/** The group under the first key of `playerStats`; a group with no fields when there is none. */
+export function firstStatsGroup(player: PlayerSeriesStatsRecord | null): PlayerStatsGroup {
+  const stats = asRecord<Record<string, unknown>>(player?.playerStats);
+  const first = stats ? Object.values(stats)[0] : undefined;
+  return asRecord<PlayerStatsGroup>(first) ?? {};
+}
+
+function renderTabBar({ navigationState, jumpTo }: TabBarProps): React.JSX.Element {
+  return (
+    <View style={styles.tabBar} role="tablist">
+      {navigationState.routes.map((route, position) => {
+        const selected = position === navigationState.index;
+        return (
+          <Pressable
+            key={route.key}
+            style={styles.tabButton}
+            onPress={() => jumpTo(route.key)}
+            role="tab"
+            aria-selected={selected}
+            testID={`sr-player-tab-${route.key}`}
+          >
+            <Text style={styles.tabLabel}>{route.title}</Text>
+            <View style={[styles.tabIndicator, selected ? styles.tabIndicatorOn : null]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** A player's card, the scope of the figures, and one statistics group under two tabs. */
+export function SrPlayerDetailsView(props: SrPlayerDetailsViewProps): React.JSX.Element | null {
+  const { player, Viewstate, tabSetState } = props;
+  if (!player) return null;
+  const details = asRecord<PlayerProfile>(player.playerDetails) ?? {};
+  const group = firstStatsGroup(player);
+
+  return (
+    <View style={styles.screen} testID="sr-player-details">
+      <Pressable onPress={props.showPlayerDetailsModal} testID="sr-player-card">
+        <View style={styles.card}>
+          <Text style={styles.name} testID="sr-player-name">
+            {asText(details.name)}
+          </Text>
+          <Text style={styles.cardLine} testID="sr-player-gender-age">
+            {`${asText(details.gender)}, ${ageText(details.dateofbirth)}`}
+          </Text>
+          <Text style={styles.cardLine} testID="sr-player-district">
+            {asText(details.district)}
+          </Text>
+          <Text style={styles.more}>More...</Text>
+        </View>
+      </Pressable>
+
+      <Text style={styles.scope} testID="sr-player-scope">
+        {SCOPE_TEXT}
+      </Text>
+
+      <View style={styles.tabs}>
+        <TabView
+          navigationState={{ index: Viewstate.index, routes: Viewstate.routes }}
+          renderTabBar={renderTabBar}
+          renderScene={({ route }) =>
+            route.key === 'first' ? (
+              <SrBattingStatsTab
+                battingSummary={group.batting_summary}
+                battingInnings={group.batting_innings}
+              />
+            ) : (
+              <SrBowlingStatsTab
+                bowlingSummary={group.bowling_summary}
+                bowlingInnings={group.bowling_innings}
+              />
+            )
+          }
+          onIndexChange={tabSetState}
+          initialLayout={{ width: Metrics.width, height: Metrics.height }}
+          testID="sr-player-tabs"
+        />
+      </View>
+
+      <SrPlayerInfoModal
+        shouldShowPlayerDetailsModal={props.shouldShowPlayerDetailsModal}
+        hidePlayerDetailsModal={props.hidePlayerDetailsModal}
+        player={player}
+      />
+    </View>
+  );
+}
+
+export default SrPlayerDetailsView;
