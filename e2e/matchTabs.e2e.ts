@@ -190,7 +190,6 @@ test("a sideways swipe on the home feed's score cards scrolls the cards, not the
   const box = await cards.boundingBox();
   assert.ok(box, 'the score cards are drawn');
   const y = box.y + box.height / 2;
-  const cardsLeft = () => cards.evaluate((el) => el.scrollLeft);
   const homeSelected = () => page.getByTestId('home-tab-Home').getAttribute('aria-selected');
 
   await swipe(page, [320, y], [60, y]);
@@ -199,11 +198,13 @@ test("a sideways swipe on the home feed's score cards scrolls the cards, not the
   );
   // At the cards' far end a further swipe still belongs to them: the pages stay on Home.
   await cards.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
-  const end = await cardsLeft();
   await swipe(page, [320, y], [40, y]);
   await new Promise((resolve) => setTimeout(resolve, 600));
   assert.equal(await homeSelected(), 'true');
-  assert.ok((await cardsLeft()) >= end - 1);
+  assert.equal(
+    await page.getByTestId('page-Home').evaluate((el) => el.getBoundingClientRect().x),
+    0,
+  );
   // Just above the cards (their section's heading) the same swipe turns the page.
   await swipe(page, [320, box.y - 20], [40, box.y - 20]);
   await page.waitForFunction(
