@@ -22,8 +22,22 @@ const extensions = [
   '.json',
 ];
 
+/**
+ * The popup-menu library requires the toolkit as one object, which would bring every part of it
+ * into the first chunk; it is handed a module with just the parts it uses.
+ */
+const menuHostComponents = {
+  name: 'kirva-menu-host-components',
+  enforce: 'pre' as const,
+  resolveId(source: string, importer: string | undefined) {
+    if (source !== 'react-native-web' || !importer?.includes('/react-native-popup-menu/'))
+      return null;
+    return `${root}App/platform/menuHostComponents.ts`;
+  },
+};
+
 export default defineConfig({
-  plugins: [react(), precachePlugin()],
+  plugins: [react(), precachePlugin(), menuHostComponents],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -42,6 +56,15 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      output: {
+        // A screen loaded on first use is named after its folder, so a chunk says which route it is.
+        chunkFileNames: (chunk) => {
+          const screen = /\/App\/screens\/([^/]+)\/index\.tsx?$/.exec(chunk.facadeModuleId ?? '');
+          return `assets/${screen ? screen[1] : '[name]'}-[hash].js`;
+        },
+      },
+    },
   },
   test: {
     // CommonJS packages that require 'react-native' by name must go through the alias too.

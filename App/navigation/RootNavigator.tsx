@@ -1,70 +1,81 @@
-import React from 'react';
-import { createStackNavigator } from 'App/navigation/createStackNavigator';
+import React, { useEffect } from 'react';
+import { createStackNavigator, type NavigatorProps } from 'App/navigation/createStackNavigator';
 import HeaderSlot from 'App/navigation/HeaderSlot';
+import { lazyScreen, preloadWhenIdle, type LazyScreen } from 'App/navigation/lazyScreen';
 import MainTabs from 'App/navigation/MainTabs';
 import { rootRouter } from 'App/navigation/rootRouter';
-import type { ScreenComponent } from 'App/navigation/types';
-import SearchPlaceholder from 'App/screens/SearchPlaceholder';
-import TournamentDetailsTabs from 'App/screens/TournamentDetailsTabs';
-import TournamentPhotoScreen from 'App/screens/TournamentPhotoScreen';
-import UpcomingMatchDetails from 'App/screens/UpcomingMatchDetails';
-import MatchAnimationScreen from 'App/screens/MatchAnimationScreen';
-import TestScreen from 'App/screens/TestScreen';
-import LiveMatchDetails from 'App/screens/LiveMatchDetails';
-import SrPlayerDetailsScreen from 'App/screens/SrPlayerDetailsScreen';
-import PlayerDetailsScreen from 'App/screens/PlayerDetailsScreen';
-import PastMatchDetails from 'App/screens/PastMatchDetails';
-import PhotoGalleryScreen from 'App/screens/PhotoGalleryScreen';
-import EventGalleryScreen from 'App/screens/EventGalleryScreen';
-import CalendarDetailScreen from 'App/screens/CalendarDetailScreen';
-import CurrentOrPastMatchesScreen from 'App/screens/CurrentOrPastMatchesScreen';
-import NewsDetailsScreen from 'App/screens/NewsDetailsScreen';
-import BatchesScreen from 'App/screens/BatchesScreen';
-import BatchDetailsScreen from 'App/screens/BatchDetailsScreen';
-import AssessmentsDetailsScreen from 'App/screens/AssessmentsDetailsScreen';
-import ReportsScreen from 'App/screens/ReportsScreen';
-import BatchDocumentsScreen from 'App/screens/BatchDocumentsScreen';
-import PlayerDocumentsScreen from 'App/screens/PlayerDocumentsScreen';
-import PlayerMatchesScreen from 'App/screens/PlayerMatchesScreen';
-import VideoDetailsScreen from 'App/screens/VideoDetailsScreen';
-import ContactUsScreen from 'App/screens/ContactUsScreen';
 import type { RootRouteName } from 'App/navigation/Routes';
+import type { ScreenComponent } from 'App/navigation/types';
 
-// Screens are typed by what they read; the stack gives each its navigation object.
-const screen = (component: unknown) => ({ screen: component as ScreenComponent });
-
-const routeConfigs: Record<RootRouteName, { screen: ScreenComponent }> = {
-  KIRVA: screen(MainTabs),
-  Search: screen(SearchPlaceholder),
-  TournamentDetails: screen(TournamentDetailsTabs),
-  TournamentPhotoScreen: screen(TournamentPhotoScreen),
-  UpcomingMatchDetails: screen(UpcomingMatchDetails),
-  MatchAnimation: screen(MatchAnimationScreen),
-  Test: screen(TestScreen),
-  LiveMatchDetails: screen(LiveMatchDetails),
-  SrPlayerDetails: screen(SrPlayerDetailsScreen),
-  PlayerDetails: screen(PlayerDetailsScreen),
-  PastMatchDetails: screen(PastMatchDetails),
-  PhotoGallery: screen(PhotoGalleryScreen),
-  EventGallery: screen(EventGalleryScreen),
-  CalendarDetail: screen(CalendarDetailScreen),
-  CurrentOrPastMatches: screen(CurrentOrPastMatchesScreen),
-  NewsDetailsScreen: screen(NewsDetailsScreen),
-  Batches: screen(BatchesScreen),
-  BatchDetails: screen(BatchDetailsScreen),
-  AssessmentsDetails: screen(AssessmentsDetailsScreen),
-  Reports: screen(ReportsScreen),
-  BatchDocuments: screen(BatchDocumentsScreen),
-  PlayerDocuments: screen(PlayerDocumentsScreen),
-  PlayerMatches: screen(PlayerMatchesScreen),
-  VideoDetails: screen(VideoDetailsScreen),
-  ContactUs: screen(ContactUsScreen),
+// Every screen pushed on the stack loads on first use; the bottom tabs and the home scenes come
+// with the first chunk, since they all mount with the first frame. The most opened come first, as
+// they are fetched ahead in this order.
+const pushedScreens: Record<Exclude<RootRouteName, 'KIRVA'>, LazyScreen> = {
+  LiveMatchDetails: lazyScreen('LiveMatchDetails', () => import('App/screens/LiveMatchDetails')),
+  PastMatchDetails: lazyScreen('PastMatchDetails', () => import('App/screens/PastMatchDetails')),
+  UpcomingMatchDetails: lazyScreen(
+    'UpcomingMatchDetails',
+    () => import('App/screens/UpcomingMatchDetails'),
+  ),
+  TournamentDetails: lazyScreen(
+    'TournamentDetails',
+    () => import('App/screens/TournamentDetailsTabs'),
+  ),
+  NewsDetailsScreen: lazyScreen('NewsDetailsScreen', () => import('App/screens/NewsDetailsScreen')),
+  PlayerDetails: lazyScreen('PlayerDetails', () => import('App/screens/PlayerDetailsScreen')),
+  CalendarDetail: lazyScreen('CalendarDetail', () => import('App/screens/CalendarDetailScreen')),
+  CurrentOrPastMatches: lazyScreen(
+    'CurrentOrPastMatches',
+    () => import('App/screens/CurrentOrPastMatchesScreen'),
+  ),
+  EventGallery: lazyScreen('EventGallery', () => import('App/screens/EventGalleryScreen')),
+  PhotoGallery: lazyScreen('PhotoGallery', () => import('App/screens/PhotoGalleryScreen')),
+  VideoDetails: lazyScreen('VideoDetails', () => import('App/screens/VideoDetailsScreen')),
+  Search: lazyScreen('Search', () => import('App/screens/SearchPlaceholder')),
+  TournamentPhotoScreen: lazyScreen(
+    'TournamentPhotoScreen',
+    () => import('App/screens/TournamentPhotoScreen'),
+  ),
+  MatchAnimation: lazyScreen('MatchAnimation', () => import('App/screens/MatchAnimationScreen')),
+  Test: lazyScreen('Test', () => import('App/screens/TestScreen')),
+  SrPlayerDetails: lazyScreen('SrPlayerDetails', () => import('App/screens/SrPlayerDetailsScreen')),
+  Batches: lazyScreen('Batches', () => import('App/screens/BatchesScreen')),
+  BatchDetails: lazyScreen('BatchDetails', () => import('App/screens/BatchDetailsScreen')),
+  AssessmentsDetails: lazyScreen(
+    'AssessmentsDetails',
+    () => import('App/screens/AssessmentsDetailsScreen'),
+  ),
+  Reports: lazyScreen('Reports', () => import('App/screens/ReportsScreen')),
+  BatchDocuments: lazyScreen('BatchDocuments', () => import('App/screens/BatchDocumentsScreen')),
+  PlayerDocuments: lazyScreen('PlayerDocuments', () => import('App/screens/PlayerDocumentsScreen')),
+  PlayerMatches: lazyScreen('PlayerMatches', () => import('App/screens/PlayerMatchesScreen')),
+  ContactUs: lazyScreen('ContactUs', () => import('App/screens/ContactUsScreen')),
 };
 
-/** The root stack; its router is the one the `nav` slice asks. */
-const RootNavigator = createStackNavigator(routeConfigs, {
+const routeConfigs: Record<RootRouteName, { screen: ScreenComponent }> = {
+  // Screens are typed by what they read; the stack gives each its navigation object.
+  KIRVA: { screen: MainTabs as unknown as ScreenComponent },
+  ...Object.fromEntries(
+    Object.entries(pushedScreens).map(([route, screen]) => [route, { screen }]),
+  ),
+} as Record<RootRouteName, { screen: ScreenComponent }>;
+
+const RootStack = createStackNavigator(routeConfigs, {
   router: rootRouter,
   header: (navigation) => <HeaderSlot navigation={navigation} />,
 });
+
+/** Fetches every pushed screen's code now (tests that draw a pushed screen at once use it). */
+export function loadPushedScreens(): Promise<unknown> {
+  return Promise.all(Object.values(pushedScreens).map((screen) => screen.preload()));
+}
+
+function RootStackWithPreload(props: NavigatorProps): React.JSX.Element {
+  useEffect(() => preloadWhenIdle(Object.values(pushedScreens)), []);
+  return <RootStack {...props} />;
+}
+
+/** The root stack; its router is the one the `nav` slice asks. */
+const RootNavigator = Object.assign(RootStackWithPreload, { router: rootRouter });
 
 export default RootNavigator;
