@@ -1,10 +1,11 @@
 import 'App/test/matchScreenPlaceholders';
 import { act, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderWithStore } from 'App/test/renderWithStore';
 import * as NavigationActions from 'App/navigation/NavigationActions';
 import { pressBack } from 'App/platform/backHandler.web';
 import BackHandler from 'App/platform/backHandler';
+import { loadPushedScreens } from 'App/navigation/RootNavigator';
 
 const visible = (testId: string) =>
   screen.getByTestId(testId).closest('[aria-hidden="true"]') === null;
@@ -12,6 +13,9 @@ const visible = (testId: string) =>
 afterEach(() => {
   vi.restoreAllMocks();
 });
+
+// Pushed screens load on first use; loaded ahead, they draw at once as the tests expect.
+beforeAll(loadPushedScreens);
 
 describe('StoreBoundNavigator', () => {
   it('opens on the home tab and keeps a covered screen mounted until it is popped', () => {

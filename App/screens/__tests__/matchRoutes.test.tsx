@@ -2,12 +2,13 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { MenuProvider } from 'react-native-popup-menu';
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import createAppStore from 'App/store/createAppStore';
 import * as NavigationActions from 'App/navigation/NavigationActions';
 import StoreBoundNavigator from 'App/navigation/StoreBoundNavigator';
 import { makeCard } from 'App/components/match/__tests__/factories';
 import { jsonAnswer, paramOf } from 'App/screens/__tests__/screenKit';
+import { loadPushedScreens } from 'App/navigation/RootNavigator';
 
 // The match screens inside the real root stack: pushed screens cover them without unmounting
 // them, and the stack returns to a route of the same name instead of pushing a second one.
@@ -66,6 +67,9 @@ function mount() {
 }
 
 const card = (routeName: string) => screen.getByTestId(`stack-card-${routeName}`);
+
+// Pushed screens load on first use; loaded ahead, they draw at once as the tests expect.
+beforeAll(loadPushedScreens);
 
 describe('match screens in the root stack', () => {
   it('refreshes the live scorecard under a pushed player screen and stops once popped', async () => {

@@ -17,6 +17,7 @@ import * as NavigationActions from 'App/navigation/NavigationActions';
 import { getActiveRouteName } from 'App/navigation/routers';
 import { getTournamentStatus } from 'App/lib/cricket';
 import type { MatchListItem, Tournament } from 'App/services/records/match';
+import { loadPushedScreens } from 'App/navigation/RootNavigator';
 
 // jsdom lays nothing out; the theme reads a phone's window size as it loads.
 vi.hoisted(() => {
@@ -108,6 +109,9 @@ const tabRequests = () =>
   stand.arrivals
     .map((a) => a.url.split('?')[0])
     .filter((path) => path === '/v2/futureFixtures' || path === '/listFixtureScore/');
+
+// Pushed screens load on first use; loaded ahead, they draw at once as the tests expect.
+beforeAll(loadPushedScreens);
 
 describe('a tournament against the stand-in', () => {
   it('an ongoing one opens on its fixtures, asks four times in order, and swipes to its scores', async () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MenuProvider } from 'react-native-popup-menu';
 import StoreBoundNavigator from 'App/navigation/StoreBoundNavigator';
 import { answer, recordingClient, settle, storeRunning } from 'App/workers/__tests__/sliceHarness';
@@ -12,6 +12,7 @@ import { navigate } from 'App/navigation/NavigationActions';
 import { scrolledToTopOnTabPress } from 'App/screens/PhotosScreen/__tests__/scrollSpy';
 import { renderWithStore } from 'App/test/renderWithStore';
 import VideosScreen from 'App/screens/VideosScreen';
+import { loadPushedScreens } from 'App/navigation/RootNavigator';
 
 const video = (id: number, title?: string) => ({
   id,
@@ -22,6 +23,9 @@ const video = (id: number, title?: string) => ({
   videourl: `https://videos.example/${id}`,
   excerpt: `About video ${id}`,
 });
+
+// Pushed screens load on first use; loaded ahead, they draw at once as the tests expect.
+beforeAll(loadPushedScreens);
 
 describe('Videos scene', () => {
   it('asks for page 1 on mount and shows "No videos available" until it comes', async () => {
