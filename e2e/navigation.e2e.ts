@@ -46,7 +46,7 @@ test('the bottom tabs switch, with their bars, and back on a tab returns to the 
   assert.equal(await slotHeight(page), 0);
 
   await page.getByTestId('tab-Calendar').click();
-  await page.getByTestId('placeholder-Calendar').waitFor();
+  await page.getByTestId('month-calendar').waitFor();
   assert.equal(
     await page.locator('[data-testid="header-title"]:visible').textContent(),
     'Calendar',
@@ -85,7 +85,8 @@ test('a pushed route opens over the tabs and the browser back button leaves it',
       params: { headerTitle: 'My Batches' },
     }),
   );
-  await page.getByTestId('placeholder-Batches').waitFor();
+  // Signed out, the batch list has nothing to ask for and says so.
+  await page.getByTestId('batches-empty').waitFor();
   assert.equal(
     await page.locator('[data-testid="header-title"]:visible').textContent(),
     'My Batches',
@@ -93,7 +94,7 @@ test('a pushed route opens over the tabs and the browser back button leaves it',
   assert.equal(await slotHeight(page), 53);
 
   await page.goBack();
-  await page.getByTestId('placeholder-Batches').waitFor({ state: 'detached' });
+  await page.getByTestId('batches-empty').waitFor({ state: 'detached' });
   assert.equal((await navState(page)).index, 0);
 
   // Once more: the page keeps its own history entry, so back again still stays in the app.
