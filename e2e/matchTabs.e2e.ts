@@ -196,15 +196,17 @@ test("a sideways swipe on the home feed's score cards scrolls the cards, not the
   await page.waitForFunction(
     () => (document.querySelector('[data-testid="recent-scores"]')?.scrollLeft ?? 0) > 100,
   );
-  // At the cards' far end a further swipe still belongs to them: the pages stay on Home.
-  await cards.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
-  await swipe(page, [320, y], [40, y]);
-  await new Promise((resolve) => setTimeout(resolve, 600));
-  assert.equal(await homeSelected(), 'true');
-  assert.equal(
-    await page.getByTestId('page-Home').evaluate((el) => el.getBoundingClientRect().x),
-    0,
-  );
+  // Swipes on until the cards reach their far end; even there a swipe belongs to them, and the
+  // pages stay on Home.
+  for (let i = 0; i < 4; i += 1) {
+    await swipe(page, [320, y], [40, y]);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    assert.equal(await homeSelected(), 'true');
+    assert.equal(
+      await page.getByTestId('page-Home').evaluate((el) => el.getBoundingClientRect().x),
+      0,
+    );
+  }
   // Just above the cards (their section's heading) the same swipe turns the page.
   await swipe(page, [320, box.y - 20], [40, box.y - 20]);
   await page.waitForFunction(
