@@ -127,11 +127,11 @@ const REMARKS = [
 function newsBodies(): ((base: string, id: number) => string)[] {
   return [
     (base, id) =>
-      `<p>The <b>KIRVA T20 Trophy</b> got under way with a full house at the district stadium &amp; a festive crowd.</p><p>Tickets cost &#8377;50 &ndash; &quot;a bargain&quot;, said one fan.<br>Gates open at 1 pm.</p><p><img src="${base}/api/media/news/${id}.svg" alt="Opening day"></p><p>Read the <a href="${base}/api/media/pages/fixtures.html">full fixture list</a>.</p>`,
+      `<p>The <b>KIRVA T20 Trophy</b> got under way with a full house at the district stadium &amp; a festive crowd.</p><p>Tickets cost Rs 50 - &quot;a bargain&quot;, said one fan.<br>Gates open at 1 pm.</p><p><img src="${base}/api/media/news/${id}.svg" alt="Opening day"></p><p>Read the <a href="${base}/api/media/pages/fixtures.html">full fixture list</a>.</p>`,
     (base, id) =>
       `<p>Selection trials for the Under-16 squad will be held at all district centres.</p><script>alert('x')</script><p>Players must bring their registration card &amp; a birth certificate.<br/>Reporting time: 7:30 am.</p><img src="${base}/api/media/news/${id}.svg" onerror="alert(1)"><p><a href="javascript:alert(1)">Register here</a></p>`,
     (base, id) =>
-      `<h2>Coaches certification</h2><p style="color:red" onclick="steal()">Twenty coaches completed the Level 1 course &ndash; congratulations!</p><iframe src="${base}/api/media/pages/fixtures.html"></iframe><p>Next course: &lt;to be announced&gt;.</p><p><img src="${base}/api/media/news/${id}.svg"></p>`,
+      `<h2>Coaches certification</h2><p style="color:red" onclick="steal()">Twenty coaches completed the Level 1 course - congratulations!</p><iframe src="${base}/api/media/pages/fixtures.html"></iframe><p>Next course: &lt;to be announced&gt;.</p><p><img src="${base}/api/media/news/${id}.svg"></p>`,
     (base, id) =>
       `<p>New floodlights at the Tumakuru ground mean day&#x2F;night matches from next season.</p><p><img src="${base}/api/media/news/${id}.svg" alt=""></p><ul><li>Six towers</li><li>LED lamps</li></ul><p>See <a href="${base}/api/media/pages/fixtures.html" target="_blank">the calendar</a>.</p>`,
     (base, id) =>
