@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { GoToPlayerDetails, PlayerType } from 'App/components/match/types';
+import { useKeptEqual } from 'App/lib/keepEqual';
 import { autoInningsIndex } from 'App/lib/match/innings';
 import { asList, asRecord, asText, sameKey } from 'App/lib/match/read';
 import type { ScreenProps } from 'App/navigation/types';
@@ -50,7 +51,8 @@ export function LiveMatchDetailsScreen({ navigation }: ScreenProps): React.JSX.E
   }
 
   // Only a scorecard that arrived since this match was opened, for this match, is drawn.
-  const card = asRecord<MatchScorecard>(stamped?.fullScore);
+  // Every answer is parsed afresh; an equal one is kept as the last, so the view draws nothing.
+  const card = useKeptEqual(asRecord<MatchScorecard>(stamped?.fullScore));
   const arrivedSinceOpen = stamped !== selection.stampAtOpen;
   const forThisMatch = heldFor === undefined || sameKey(heldFor, seqKey);
   const ownCard =
@@ -95,6 +97,8 @@ export function LiveMatchDetailsScreen({ navigation }: ScreenProps): React.JSX.E
     [dispatch],
   );
 
+  const summaries = useKeptEqual(asList<OverSummary>(overSummary));
+
   return (
     <LiveMatchDetailsView
       fullScore={ownCard ?? null}
@@ -102,7 +106,7 @@ export function LiveMatchDetailsScreen({ navigation }: ScreenProps): React.JSX.E
       selectedInningIndex={selection.index}
       setSelectedInningIndex={setSelectedInningIndex}
       goToPlayerDetails={goToPlayerDetails}
-      overSummary={asList<OverSummary>(overSummary)}
+      overSummary={summaries}
       onCommentaryShown={onCommentaryShown}
     />
   );

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { inningsAt } from 'App/lib/match/innings';
 import { LiveMatchTabs } from 'App/components/match/MatchTabs';
@@ -22,8 +22,13 @@ export type LiveMatchDetailsViewProps = {
   onCommentaryShown: (inningSeq: Identifier) => void;
 };
 
-/** A spinner until the match's scorecard is in, then the header card over the three tabs. */
-export function LiveMatchDetailsView(props: LiveMatchDetailsViewProps): React.JSX.Element {
+/**
+ * A spinner until the match's scorecard is in, then the header card over the three tabs. Drawn
+ * again only when a prop changes, so a refresh that brings the same scorecard costs nothing here.
+ */
+export const LiveMatchDetailsView = memo(function LiveMatchDetailsView(
+  props: LiveMatchDetailsViewProps,
+): React.JSX.Element {
   const { fullScore, isFetching, selectedInningIndex } = props;
   return (
     <View style={styles.screen} testID="live-match-screen">
@@ -50,4 +55,4 @@ export function LiveMatchDetailsView(props: LiveMatchDetailsViewProps): React.JS
       ) : null}
     </View>
   );
-}
+});
