@@ -128,7 +128,7 @@ test('a senior player of a tournament: both tabs by label and swipe, the modal c
   await page.getByTestId('sr-player-card').click();
   await page.getByTestId('sr-player-info-modal').waitFor();
   assert.equal(
-    await page.getByTestId('sr-player-info-KirvaId').textContent(),
+    await page.getByTestId('sr-player-info-KIRVAID').textContent(),
     String(expected.playerDetails?.regNo),
   );
   assert.equal(

@@ -2,14 +2,14 @@ import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 import LGradient from 'App/components/LGradient';
 import PersonImage from 'App/components/PersonImage';
 import PopupFilterMenu, { hideMenu } from 'App/components/PopupFilterMenu';
+import { StatsTabView } from 'App/components/stats/StatsTabView';
 import { ageText } from 'App/lib/age';
-import TabView, { type TabBarProps, type TabViewRoute } from 'App/navigation/TabView';
+import type { TabViewRoute } from 'App/navigation/TabView';
 import type {
   PlayerAgeWiseStats,
   PlayerStatsGroup,
   PlayerStatsRecord,
 } from 'App/services/records/player';
-import { Metrics } from 'App/theme';
 import { PlayerBattingStatsTab } from './PlayerBattingStatsTab';
 import { PlayerBowlingStatsTab } from './PlayerBowlingStatsTab';
 import { PlayerInfoModal } from './PlayerInfoModal';
@@ -83,27 +83,6 @@ export function PlayerDetailsView(props: PlayerDetailsViewProps): React.JSX.Elem
     goToPastMatchDetails: props.goToPastMatchDetails,
   };
 
-  const renderTabBar = ({ navigationState, jumpTo }: TabBarProps) => (
-    <View style={styles.tabBar} role="tablist">
-      {navigationState.routes.map((route, position) => {
-        const selected = position === navigationState.index;
-        return (
-          <Pressable
-            key={route.key}
-            style={styles.tabButton}
-            onPress={() => jumpTo(route.key)}
-            role="tab"
-            aria-selected={selected}
-            testID={`player-tab-${route.key}`}
-          >
-            <Text style={styles.tabLabel}>{route.title}</Text>
-            <View style={[styles.tabIndicator, selected ? styles.tabIndicatorOn : null]} />
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-
   return (
     <View style={styles.screen} testID="player-details">
       <Pressable onPress={props.showPlayerDetailsModal} testID="player-card">
@@ -162,9 +141,8 @@ export function PlayerDetailsView(props: PlayerDetailsViewProps): React.JSX.Elem
       </View>
 
       <View style={styles.tabs}>
-        <TabView
+        <StatsTabView
           navigationState={{ index: Viewstate.index, routes: Viewstate.routes }}
-          renderTabBar={renderTabBar}
           renderScene={({ route }) =>
             route.key === 'first' ? (
               <PlayerBattingStatsTab {...tabProps} />
@@ -173,8 +151,8 @@ export function PlayerDetailsView(props: PlayerDetailsViewProps): React.JSX.Elem
             )
           }
           onIndexChange={tabSetState}
-          initialLayout={{ width: Metrics.width, height: Metrics.height }}
           testID="player-tabs"
+          tabTestID="player-tab"
         />
       </View>
 

@@ -1,10 +1,10 @@
-import { Modal, Pressable, Text, View } from 'react-native';
-import PersonImage from 'App/components/PersonImage';
-import useBackPress from 'App/components/useBackPress';
+import {
+  PlayerInfoSheet,
+  shortName,
+  type PlayerInfoRow,
+} from 'App/components/stats/PlayerInfoSheet';
 import { playerAge } from 'App/lib/age';
-import { MaterialCommunityIcons } from 'App/platform/icons';
 import type { PlayerStatsRecord } from 'App/services/records/player';
-import { playerDetailsStyles as styles } from './styles';
 
 export type PlayerInfoModalProps = {
   shouldShowPlayerDetailsModal: boolean;
@@ -14,13 +14,6 @@ export type PlayerInfoModalProps = {
 
 function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-/** The name's first word: the text before its first blank, or the whole name. */
-export function shortName(name: unknown): string {
-  const text = textOf(name);
-  const blank = text.indexOf(' ');
-  return blank < 0 ? text : text.slice(0, blank);
 }
 
 function teamsOrDashes(value: unknown): string {
@@ -34,60 +27,27 @@ export function PlayerInfoModal({
   hidePlayerDetailsModal,
   player,
 }: PlayerInfoModalProps): React.JSX.Element {
-  useBackPress(shouldShowPlayerDetailsModal, hidePlayerDetailsModal);
   const details = player?.playerDetails ?? {};
-  const rows: Array<[string, string, boolean]> = [
-    ['Short Name:', shortName(details.name), false],
-    ['KIRVA ID:', textOf(details.regNo), false],
-    ['Age:', `${playerAge(details.dateofbirth)}yrs`, false],
-    ['Gender:', textOf(details.gender), false],
-    ['District:', textOf(details.district), true],
-    ['IPL Teams:', teamsOrDashes(details.iplTeams), true],
-    ['Ranji Teams:', teamsOrDashes(details.ranjiTeams), true],
+  const rows: PlayerInfoRow[] = [
+    { label: 'Short Name:', value: shortName(textOf(details.name)) },
+    { label: 'KIRVA ID:', value: textOf(details.regNo) },
+    { label: 'Age:', value: `${playerAge(details.dateofbirth)}yrs` },
+    { label: 'Gender:', value: textOf(details.gender) },
+    { label: 'District:', value: textOf(details.district), wraps: true },
+    { label: 'IPL Teams:', value: teamsOrDashes(details.iplTeams), wraps: true },
+    { label: 'Ranji Teams:', value: teamsOrDashes(details.ranjiTeams), wraps: true },
   ];
   return (
-    <Modal
+    <PlayerInfoSheet
       visible={shouldShowPlayerDetailsModal}
-      animationType="fade"
-      transparent
-      onRequestClose={hidePlayerDetailsModal}
-    >
-      <View style={styles.modalPanel} testID="player-info-modal">
-        <View style={styles.modalUpper}>
-          <PersonImage
-            uri={details.displayphotourl}
-            style={styles.photo}
-            testID="player-info-photo"
-          />
-          <Text style={styles.modalName}>{textOf(details.name)}</Text>
-          <View style={styles.modalRows}>
-            {rows.map(([label, value, wraps]) => (
-              <View key={label} style={styles.modalRow}>
-                <Text style={styles.modalLabel}>{label}</Text>
-                <Text
-                  style={styles.modalValue}
-                  numberOfLines={wraps ? undefined : 1}
-                  testID={`player-info-${label.replace(/[^A-Za-z]/g, '')}`}
-                >
-                  {value}
-                </Text>
-              </View>
-            ))}
-          </View>
-        </View>
-        <View style={styles.modalLower}>
-          <Pressable
-            style={styles.closeButton}
-            onPress={hidePlayerDetailsModal}
-            testID="player-info-close"
-          >
-            <MaterialCommunityIcons name="close" size={20} color="#fff" />
-            <Text style={styles.closeText}>Close</Text>
-          </Pressable>
-        </View>
-        <View style={styles.modalTail} />
-      </View>
-    </Modal>
+      onClose={hidePlayerDetailsModal}
+      onBack={hidePlayerDetailsModal}
+      photoUri={details.displayphotourl}
+      name={textOf(details.name)}
+      rows={rows}
+      bottomSpace
+      testID="player-info"
+    />
   );
 }
 

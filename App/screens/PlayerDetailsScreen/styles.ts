@@ -7,7 +7,7 @@ const photoSize = Metrics.height / 8;
 
 const white = { color: Colors.white };
 
-/** The statistics screen, its information modal, and (spread in) the tables of its tabs. */
+/** The statistics screen and (spread in) the tables of its tabs. */
 export const playerDetailsStyles = StyleSheet.create({
   ...statsTableStyles,
   screen: { flex: 1, backgroundColor: Colors.white },
@@ -30,48 +30,10 @@ export const playerDetailsStyles = StyleSheet.create({
   formatChosen: { color: Colors.darkBlue2, opacity: 1 },
   ageMenu: { width: '10%', alignItems: 'center' },
   tabs: { flex: 1 },
-  tabBar: { flexDirection: 'row', backgroundColor: Colors.white, elevation: 2 },
-  tabButton: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  tabLabel: { fontSize: 14, fontWeight: '600', color: Colors.darkBlue2, paddingBottom: 10 },
-  tabIndicator: { alignSelf: 'stretch', height: 5 },
-  tabIndicatorOn: { backgroundColor: '#3e489c' },
   scene: { flex: 1 },
   spinner: { marginTop: Metrics.baseMargin * 7 },
   noData: { width: '100%', height: 50, justifyContent: 'center', alignItems: 'center' },
   noDataText: { fontSize: 16 },
-  modalPanel: { height: Metrics.height, backgroundColor: Colors.iris },
-  modalUpper: { flex: 9, alignItems: 'center', paddingTop: Metrics.height / 12 },
-  modalLower: { flex: 1, alignItems: 'center' },
-  modalTail: { height: Metrics.height / 6 },
-  modalName: { ...white, fontFamily: families.heebo, fontSize: 20, marginTop: 20 },
-  modalRows: { marginTop: 20 },
-  modalRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  modalLabel: {
-    ...white,
-    width: Metrics.width / 3,
-    textAlign: 'right',
-    fontFamily: families.helvetica,
-    fontSize: 13,
-  },
-  modalValue: {
-    ...white,
-    width: Metrics.width * 0.67,
-    paddingHorizontal: 10,
-    fontFamily: families.heebo,
-    fontSize: 16,
-    fontWeight: 'bold',
-  },
-  closeButton: {
-    width: 80,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: '#ffffff',
-    borderRadius: 5,
-    paddingVertical: 6,
-  },
-  closeText: { ...white, fontFamily: families.helvetica, fontSize: 14, marginLeft: 4 },
 });
 
 export default playerDetailsStyles;

@@ -1,14 +1,14 @@
 import { Pressable, Text, View } from 'react-native';
+import { StatsTabView } from 'App/components/stats/StatsTabView';
 import { ageText } from 'App/lib/age';
 import { asText } from 'App/lib/match/read';
-import TabView, { type TabBarProps, type TabViewRoute } from 'App/navigation/TabView';
+import type { TabViewRoute } from 'App/navigation/TabView';
 import type {
   PlayerProfile,
   PlayerSeriesStatsRecord,
   PlayerStatsGroup,
 } from 'App/services/records/player';
 import { asRecord } from 'App/services/shape';
-import { Metrics } from 'App/theme';
 import { SrBattingStatsTab } from './SrBattingStatsTab';
 import { SrBowlingStatsTab } from './SrBowlingStatsTab';
 import { SrPlayerInfoModal } from './SrPlayerInfoModal';
@@ -32,29 +32,6 @@ export function firstStatsGroup(player: PlayerSeriesStatsRecord | null): PlayerS
   const stats = asRecord<Record<string, unknown>>(player?.playerStats);
   const first = stats ? Object.values(stats)[0] : undefined;
   return asRecord<PlayerStatsGroup>(first) ?? {};
-}
-
-function renderTabBar({ navigationState, jumpTo }: TabBarProps): React.JSX.Element {
-  return (
-    <View style={styles.tabBar} role="tablist">
-      {navigationState.routes.map((route, position) => {
-        const selected = position === navigationState.index;
-        return (
-          <Pressable
-            key={route.key}
-            style={styles.tabButton}
-            onPress={() => jumpTo(route.key)}
-            role="tab"
-            aria-selected={selected}
-            testID={`sr-player-tab-${route.key}`}
-          >
-            <Text style={styles.tabLabel}>{route.title}</Text>
-            <View style={[styles.tabIndicator, selected ? styles.tabIndicatorOn : null]} />
-          </Pressable>
-        );
-      })}
-    </View>
-  );
 }
 
 /** A player's card, the scope of the figures, and one statistics group under two tabs. */
@@ -86,9 +63,8 @@ export function SrPlayerDetailsView(props: SrPlayerDetailsViewProps): React.JSX.
       </Text>
 
       <View style={styles.tabs}>
-        <TabView
+        <StatsTabView
           navigationState={{ index: Viewstate.index, routes: Viewstate.routes }}
-          renderTabBar={renderTabBar}
           renderScene={({ route }) =>
             route.key === 'first' ? (
               <SrBattingStatsTab
@@ -103,8 +79,8 @@ export function SrPlayerDetailsView(props: SrPlayerDetailsViewProps): React.JSX.
             )
           }
           onIndexChange={tabSetState}
-          initialLayout={{ width: Metrics.width, height: Metrics.height }}
           testID="sr-player-tabs"
+          tabTestID="sr-player-tab"
         />
       </View>
 

@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { statsTableStyles } from 'App/components/stats/statsTableStyles';
-import { playerDetailsStyles } from 'App/screens/PlayerDetailsScreen/styles';
 import { Colors, Metrics } from 'App/theme';
 import { families } from 'App/theme/txtStyles';
 
 const white = { color: Colors.white };
 
-/** The senior player screen, its information modal, and (spread in) the tables of its tabs. */
+/** The senior player screen and (spread in) the tables of its tabs. */
 export const srPlayerDetailsStyles = StyleSheet.create({
   ...statsTableStyles,
   screen: { flex: 1, backgroundColor: Colors.white },
@@ -33,11 +32,6 @@ export const srPlayerDetailsStyles = StyleSheet.create({
     margin: Metrics.margin3,
   },
   tabs: { flex: 1 },
-  tabBar: playerDetailsStyles.tabBar,
-  tabButton: playerDetailsStyles.tabButton,
-  tabLabel: playerDetailsStyles.tabLabel,
-  tabIndicator: playerDetailsStyles.tabIndicator,
-  tabIndicatorOn: playerDetailsStyles.tabIndicatorOn,
   scene: { flex: 1 },
   fixedHeading: {
     color: Colors.darkBlue2,
@@ -46,18 +40,6 @@ export const srPlayerDetailsStyles = StyleSheet.create({
     textAlign: 'center',
     paddingTop: Metrics.margin4,
   },
-  // The information modal looks as the statistics screen's does.
-  modalPanel: playerDetailsStyles.modalPanel,
-  modalUpper: playerDetailsStyles.modalUpper,
-  modalLower: playerDetailsStyles.modalLower,
-  photo: playerDetailsStyles.photo,
-  modalName: playerDetailsStyles.modalName,
-  modalRows: playerDetailsStyles.modalRows,
-  modalRow: playerDetailsStyles.modalRow,
-  modalLabel: playerDetailsStyles.modalLabel,
-  modalValue: playerDetailsStyles.modalValue,
-  closeButton: playerDetailsStyles.closeButton,
-  closeText: playerDetailsStyles.closeText,
 });
 
 export default srPlayerDetailsStyles;

@@ -133,7 +133,7 @@ describe('the series statistics of a stand-in player', () => {
     expect(screen.getByTestId('sr-player-info-photo').getAttribute('aria-label')).toBe('no photo');
     expect(document.body.innerHTML).not.toContain(details.displayphotourl);
     expect(
-      ['ShortName', 'KirvaId', 'Age', 'Gender', 'District'].map((key) =>
+      ['ShortName', 'KIRVAID', 'Age', 'Gender', 'District'].map((key) =>
         text(`sr-player-info-${key}`),
       ),
     ).toEqual([
