@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { useKeptEqual } from 'App/lib/keepEqual';
 import Alert from 'App/platform/alert';
 import BackHandler from 'App/platform/backHandler';
 import SplashScreen from 'App/platform/splash';
@@ -42,7 +43,8 @@ type PhotoViewer = { showModal: boolean; modalImg: string | null; selectedTabInd
  */
 export function HomeScreen({ navigation, setSelectedTabIndex }: HomeScreenProps) {
   const dispatch = useDispatch();
-  const liveMatches = useSelector(selectLiveMatches);
+  // Each poll parses a fresh list; one equal to the last is kept, so the live section skips it.
+  const liveMatches = useKeptEqual(useSelector(selectLiveMatches)?.liveMatches);
   const recentScores = useSelector(selectRecentScores);
   const adsSection = useSelector(selectAds);
   const news = useSelector(selectNews);
@@ -160,7 +162,7 @@ export function HomeScreen({ navigation, setSelectedTabIndex }: HomeScreenProps)
     <HomeView
       navigation={navigation}
       setSelectedTabIndex={setSelectedTabIndex}
-      liveMatches={liveMatches?.liveMatches}
+      liveMatches={liveMatches}
       recentScores={recentScores}
       adsSection={adsSection}
       news={news}
