@@ -85,11 +85,19 @@ async function filledFeed() {
 const counts = () => Object.fromEntries(renders);
 
 describe('what a store change draws again', () => {
-  it('a poll answer equal to the last redraws the live cards and no other section', async () => {
+  it('a poll answer equal to the last redraws no section, the live cards included', async () => {
     const put = await filledFeed();
     put(HomeActions.getPollDataSuccess(liveList()));
-    expect(counts()).toEqual({ live: 1 });
+    expect(counts()).toEqual({});
     expect(screen.getAllByTestId(/^home-live-card-\d+$/)).toHaveLength(2);
+  });
+
+  it('a poll answer with a changed score redraws the live cards alone', async () => {
+    const put = await filledFeed();
+    const changed = liveList();
+    changed[1] = makeMatch({ m_status: 'Live', seq: 2, inning_scores: [innings('Bravo', 92)] });
+    put(HomeActions.getPollDataSuccess(changed));
+    expect(counts()).toEqual({ live: 1 });
   });
 
   it('a connectivity change redraws the video section alone', async () => {
