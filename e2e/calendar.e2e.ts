@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
-import { startStack, type Stack } from './harness';
+import { standInData, startStack, type Stack } from './harness';
 import { DEV_API_TOKEN } from '../App/config/settingsReader';
 import { formatDataForCalender } from '../App/lib/calendar';
 import type { TournamentMetadata } from '../App/services/records/calendar';
@@ -29,13 +29,7 @@ async function metadata(): Promise<TournamentMetadata[]> {
   return ((await answer.json()) as { data: TournamentMetadata[] }).data;
 }
 
-async function standIn<T>(path: string): Promise<T> {
-  const answer = await fetch(`${stack.apiUrl}/Mobile-Api/${path}`, {
-    method: 'POST',
-    headers: { token: process.env.KIRVA_API_TOKEN ?? DEV_API_TOKEN },
-  });
-  return ((await answer.json()) as { data: T }).data;
-}
+const standIn = <T>(path: string) => standInData<T>(stack, path, 'POST');
 
 /**
  * Moves the stand-in's clock on, ten minutes at a time and within today, until today has a match

@@ -68,3 +68,20 @@ export function readStore<S, T>(page: Page, pick: (state: S) => T): Promise<T> {
     return (new Function('state', `return (${source})(state);`) as (s: S) => T)(state);
   }, pick.toString());
 }
+
+/** The `data` of an answer asked of the stand-in directly, past the app. */
+export async function standInData<T>(stack: Stack, path: string, method = 'GET'): Promise<T> {
+  const answer = await fetch(`${stack.apiUrl}/Mobile-Api/${path}`, {
+    method,
+    headers: { token: process.env.KIRVA_API_TOKEN ?? DEV_API_TOKEN },
+  });
+  return ((await answer.json()) as { data: T }).data;
+}
+
+/** Drags a pager a page to the left with the mouse at height `y`, as a finger would swipe. */
+export async function swipeLeft(page: Page, y: number): Promise<void> {
+  await page.mouse.move(320, y);
+  await page.mouse.down();
+  for (let x = 300; x >= 40; x -= 40) await page.mouse.move(x, y);
+  await page.mouse.up();
+}

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { readStore, startStack, type Stack } from './harness';
-import { DEV_API_TOKEN } from '../App/config/settingsReader';
+import { readStore, standInData, startStack, swipeLeft, type Stack } from './harness';
 import type { MatchListItem, Tournament } from '../App/services/records/match';
 import type { PlayerSeriesStatsRecord } from '../App/services/records/player';
 
@@ -16,13 +15,7 @@ after(async () => {
 
 const SHOTS = process.env.E2E_SHOTS;
 
-async function standIn<T>(path: string, method = 'GET'): Promise<T> {
-  const answer = await fetch(`${stack.apiUrl}/Mobile-Api/${path}`, {
-    method,
-    headers: { token: process.env.KIRVA_API_TOKEN ?? DEV_API_TOKEN },
-  });
-  return ((await answer.json()) as { data: T }).data;
-}
+const standIn = <T>(path: string, method = 'GET') => standInData<T>(stack, path, method);
 
 type Scorecard = { innings?: { inning_batting?: { pl_regid?: string | number }[] }[] };
 
@@ -47,14 +40,6 @@ type TestWindow = { __kirvaStore: { dispatch: (action: unknown) => void } };
 
 async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** Drags the pager a page to the left with the mouse, as a finger would swipe. */
-async function swipeLeft(page: Page): Promise<void> {
-  await page.mouse.move(320, 500);
-  await page.mouse.down();
-  for (let x = 300; x >= 40; x -= 40) await page.mouse.move(x, 500);
-  await page.mouse.up();
 }
 
 const selectedTab = (page: Page) =>
@@ -116,7 +101,7 @@ test('a senior player of a tournament: both tabs by label and swipe, the modal c
       ?.getAttribute('aria-selected')
       ?.includes('true'),
   );
-  await swipeLeft(page);
+  await swipeLeft(page, 500);
   await page.waitForFunction(
     () =>
       document

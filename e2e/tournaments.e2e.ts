@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
-import { startStack, type Stack } from './harness';
-import { DEV_API_TOKEN } from '../App/config/settingsReader';
+import { standInData, startStack, swipeLeft, type Stack } from './harness';
 import { getTournamentStatus } from '../App/lib/cricket';
 import type { MatchListItem, Tournament } from '../App/services/records/match';
 
@@ -17,13 +16,7 @@ after(async () => {
 
 const SHOTS = process.env.E2E_SHOTS;
 
-async function standIn<T>(path: string, method = 'GET'): Promise<T> {
-  const answer = await fetch(`${stack.apiUrl}/Mobile-Api/${path}`, {
-    method,
-    headers: { token: process.env.KIRVA_API_TOKEN ?? DEV_API_TOKEN },
-  });
-  return ((await answer.json()) as { data: T }).data;
-}
+const standIn = <T>(path: string, method = 'GET') => standInData<T>(stack, path, method);
 
 const scoresOf = (tournament: Tournament) =>
   standIn<MatchListItem[]>(`listFixtureScore/?tournamentid=${String(tournament.id)}`, 'POST');
@@ -56,14 +49,6 @@ const cardIds = (page: Page) =>
 
 async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** Drags the pager a page to the left with the mouse, as a finger would swipe. */
-async function swipeLeft(page: Page): Promise<void> {
-  await page.mouse.move(320, 420);
-  await page.mouse.down();
-  for (let x = 300; x >= 40; x -= 40) await page.mouse.move(x, 420);
-  await page.mouse.up();
 }
 
 test('tournaments: search and age group, a running one on its fixtures, a swipe to its scores', async () => {
@@ -122,7 +107,7 @@ test('tournaments: search and age group, a running one on its fixtures, a swipe 
   await page.getByTestId('tab-indicator-Upcoming').waitFor();
   await shot(page, 'tournament-fixtures');
 
-  await swipeLeft(page);
+  await swipeLeft(page, 420);
   await page.getByTestId('tab-indicator-Past').waitFor();
   const firstCard = page.getByTestId('score-card-0');
   await firstCard.waitFor();
