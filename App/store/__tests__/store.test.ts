@@ -107,22 +107,17 @@ describe('screen tracking', () => {
     expect(trackedLines(steps, before)).toEqual(expected);
   });
 
-  it('keeps a failing log line from reaching the dispatcher', () => {
+  it.each([
+    ['the log line fails', 'once'],
+    ['every console write fails, the report of the failure too', 'always'],
+  ])("returns the action's result when %s", (_case, fails) => {
     const store = createAppStore();
-    const log = vi.spyOn(console, 'log').mockImplementationOnce(() => {
+    const log = vi.spyOn(console, 'log');
+    const broken = () => {
       throw new Error('console gone');
-    });
-    const action = navigate({ routeName: 'Reports' });
-    expect(store.dispatch(action)).toBe(action);
-    expect(log).toHaveBeenCalledTimes(2);
-    expect(store.getState().nav.index).toBe(1);
-  });
-
-  it("returns the next middleware's result even when every console write throws", () => {
-    const store = createAppStore();
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {
-      throw new Error('console gone');
-    });
+    };
+    if (fails === 'once') log.mockImplementationOnce(broken);
+    else log.mockImplementation(broken);
     const action = navigate({ routeName: 'Reports' });
     expect(store.dispatch(action)).toBe(action);
     expect(log).toHaveBeenCalledTimes(2);

@@ -71,9 +71,14 @@ describe('scorecard tab', () => {
     expect(screen.getByTestId('innings-total').textContent).toBe('152/6 (18.4 Overs)');
   });
 
+  // Only a list is a fall of wickets; an empty one still shows its heading over an empty box.
   it.each([
     ['a list', [{ wicket: 3, score: 87, out_batsman: 'Ann', over: '12.1' }], 1],
     ['an empty list', [], 0],
+    ['a text', '3-87', undefined],
+    ['a record', { 0: { wicket: 3 } }, undefined],
+    ['null', null, undefined],
+    ['nothing', undefined, undefined],
   ])('past fall of wickets from %s', (_case, fow, lines) => {
     render(
       <PastScorecardTab
@@ -83,27 +88,14 @@ describe('scorecard tab', () => {
         selectedInningIndex={0}
       />,
     );
+    expect(screen.getByTestId('innings-total')).toBeTruthy();
+    if (lines === undefined) {
+      expect(screen.queryByText('Fall of Wickets')).toBeNull();
+      return;
+    }
     expect(screen.getByText('Fall of Wickets')).toBeTruthy();
     expect(screen.queryAllByTestId('fow-row')).toHaveLength(lines);
     if (lines) expect(screen.getByTestId('fow-row').textContent).toBe('3-87(Ann 12.1)');
-  });
-
-  it.each([
-    ['a text', '3-87'],
-    ['a record', { 0: { wicket: 3 } }],
-    ['null', null],
-    ['nothing', undefined],
-  ])('no past fall of wickets from %s', (_case, fow) => {
-    render(
-      <PastScorecardTab
-        summary={makeSummary()}
-        selectedInning={makeInnings()}
-        fow={fow}
-        selectedInningIndex={0}
-      />,
-    );
-    expect(screen.queryByText('Fall of Wickets')).toBeNull();
-    expect(screen.getByTestId('innings-total')).toBeTruthy();
   });
 
   it('draws empty cards from malformed innings and never shows NaN', () => {
