@@ -1,0 +1,86 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Text, View } from 'react-native';
+import { MatchTabHost, type MatchTab } from 'App/components/match/MatchTabHost';
+
+const HEADER = 200;
+const tabs: MatchTab[] = ['summary', 'scoreCard', 'commentary'].map((key) => ({
+  key: key as MatchTab['key'],
+  title: key,
+  render: () => (
+    <View style={{ height: 2000 }}>
+      <Text>{key}</Text>
+    </View>
+  ),
+}));
+
+function draw() {
+  render(
+    <MatchTabHost
+      tabs={tabs}
+      initialIndex={1}
+      renderHeader={(setLayoutDimensions) => (
+        <View testID="card">
+          <Text
+            testID="measure"
+            onPress={() =>
+              setLayoutDimensions({ nativeEvent: { layout: { height: HEADER } } } as never)
+            }
+          >
+            card
+          </Text>
+        </View>
+      )}
+    />,
+  );
+  act(() => screen.getByTestId('measure').click());
+}
+
+const body = (key: string) =>
+  screen.getByTestId(`tab-body-${key}`).firstElementChild as HTMLElement;
+const cardShift = () => {
+  const layer = screen.getByTestId('card').parentElement?.parentElement?.parentElement;
+  const match = /translateY\((-?[\d.]+)px\)/.exec(layer?.style.transform ?? '');
+  return match ? Number(match[1]) : 0;
+};
+
+/** A scroll as the browser reports it, past the toolkit's throttle and scroll end. */
+function scroll(node: HTMLElement, to: { left?: number; top?: number }) {
+  if (to.left !== undefined) node.scrollLeft = to.left;
+  if (to.top !== undefined) node.scrollTop = to.top;
+  fireEvent.scroll(node);
+  act(() => {
+    vi.advanceTimersByTime(200);
+  });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  Object.defineProperty(Element.prototype, 'scroll', {
+    configurable: true,
+    value(this: Element, options: { left?: number; top?: number }) {
+      if (options.left !== undefined) this.scrollLeft = options.left;
+    },
+  });
+});
+
+afterEach(() => {
+  delete (Element.prototype as { scroll?: unknown }).scroll;
+  vi.useRealTimers();
+});
+
+describe('match tab host', () => {
+  it('slides the card with the shown body only, and shows it in full on the next tab', () => {
+    draw();
+    scroll(body('scoreCard'), { top: 120 });
+    expect(cardShift()).toBe(-120);
+    act(() => screen.getByTestId('tab-summary').click());
+    expect(cardShift()).toBe(0);
+    // The body left behind goes on scrolling off screen; the card stays where the shown one puts it.
+    scroll(body('scoreCard'), { top: 400 });
+    expect(cardShift()).toBe(0);
+    scroll(body('summary'), { top: 500 });
+    expect(cardShift()).toBe(-HEADER);
+  });
+});
