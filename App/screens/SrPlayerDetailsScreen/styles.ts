@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { statsTableStyles } from 'App/components/stats/statsTableStyles';
-import { Colors, Metrics } from 'App/theme';
-import { families } from 'App/theme/txtStyles';
+import { Colors, Metrics, txtStyles } from 'App/theme';
 
 const white = { color: Colors.white };
 
@@ -15,19 +14,11 @@ export const srPlayerDetailsStyles = StyleSheet.create({
     paddingTop: Metrics.margin2,
     paddingBottom: Metrics.margin2,
   },
-  name: {
-    ...white,
-    fontFamily: families.heebo,
-    fontSize: 20,
-    fontWeight: '500',
-    textAlign: 'center',
-  },
-  cardLine: { ...white, fontFamily: families.helvetica, fontSize: 13, textAlign: 'center' },
-  more: { color: Colors.yellow, fontFamily: families.helvetica, fontSize: 13 },
+  name: { ...txtStyles.playersStatsName, ...white, textAlign: 'center' },
+  cardLine: { ...txtStyles.playerStatsDetails, ...white, textAlign: 'center' },
+  more: { ...txtStyles.playerStatsDetailsMore, color: Colors.yellow },
   scope: {
-    fontFamily: families.helvetica,
-    fontSize: 16,
-    fontWeight: 'bold',
+    ...txtStyles.statsSearchText,
     color: 'rgba(0, 0, 0, 0.4)',
     margin: Metrics.margin3,
   },
