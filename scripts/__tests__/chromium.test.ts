@@ -7,6 +7,7 @@ import { NO_CHROMIUM, ensureChromium } from '../../e2e/chromium';
 
 const root = path.resolve(__dirname, '../..');
 let bin: string;
+let uid: { mockReturnValue: (value: number) => unknown };
 let savedPath: string | undefined;
 let savedChromium: string | undefined;
 
@@ -36,7 +37,7 @@ beforeEach(() => {
   process.env.PATH = bin;
   delete process.env.CHROMIUM_PATH;
   // The machine's user may be root; these cases are about one who is not.
-  vi.spyOn(process, 'getuid').mockReturnValue(1000);
+  uid = vi.spyOn(process as { getuid: () => number }, 'getuid').mockReturnValue(1000);
 });
 
 afterEach(() => {
@@ -51,8 +52,8 @@ describe('ensureChromium', () => {
   it.each([
     ['through a sudo that asks no password', 1000, true],
     ['as root, without sudo', 0, false],
-  ])("installs Debian's chromium %s", (_case, uid, withSudo) => {
-    vi.mocked(process.getuid).mockReturnValue(uid);
+  ])("installs Debian's chromium %s", (_case, user, withSudo) => {
+    uid.mockReturnValue(user);
     tool('apt-get', fakeAptGet);
     if (withSudo)
       tool(
