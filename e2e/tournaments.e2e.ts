@@ -122,11 +122,30 @@ test('tournaments: search and age group, a running one on its fixtures, a swipe 
   assert.ok(result, 'the running tournament has a finished match');
   const code = String(result.teama_short_code);
   await page.getByTestId('scores-search').fill(code.toLowerCase());
-  const shown = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="score-card-"]')].map((c) => c.textContent ?? ''),
+  // Result cards name the teams by code and live cards in full: a kept card names the team either way.
+  const wanted = code.toLowerCase();
+  const names = [
+    ...new Set(
+      scores.flatMap((m) =>
+        [
+          [m.teama_short_code, m.teama_full_name],
+          [m.teamb_short_code, m.teamb_full_name],
+        ]
+          .filter(([short]) => String(short).toLowerCase().includes(wanted))
+          .map(([, full]) => String(full)),
+      ),
+    ),
+  ];
+  await page.waitForFunction(
+    (teams) => {
+      const cards = [...document.querySelectorAll('[data-testid^="score-card-"]')];
+      return (
+        cards.length > 0 &&
+        cards.every((card) => teams.some((team) => (card.textContent ?? '').includes(team)))
+      );
+    },
+    [code, ...names],
   );
-  assert.ok(shown.length > 0);
-  for (const text of shown) assert.ok(text.includes(code), text);
   await shot(page, 'tournament-scores-search');
 
   const resultCard = page.locator('[data-testid^="score-card-"]', { hasNotText: 'LIVE' }).first();
