@@ -118,6 +118,9 @@ export const attachPagerGestures: AttachPagerGestures = (node, geometry) => {
       }
       drag.moving = true;
       pager.setPointerCapture?.(event.pointerId);
+      // A drag moves the pages, not a text selection across them.
+      pager.style.userSelect = 'none';
+      window.getSelection?.()?.removeAllRanges();
       if (!drag.nested) {
         snapAgain();
         // Snapping would pull each step of the drag back to the page it started on.
@@ -134,6 +137,7 @@ export const attachPagerGestures: AttachPagerGestures = (node, geometry) => {
     drag = null;
     if (!ended.moving) return;
     pager.releasePointerCapture?.(event.pointerId);
+    pager.style.userSelect = '';
     // The press that ends a drag is not a tap on whatever lies under the pointer.
     swallowClick = true;
     setTimeout(() => {
