@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubElementScroll } from 'App/test/elementScroll';
 import { ScrollView, Text, View } from 'react-native';
 import TabView from 'App/navigation/TabView';
 
@@ -69,19 +70,14 @@ function renderPager(onPress: () => void) {
   settle();
 }
 
+let restoreScroll: () => void;
 beforeEach(() => {
   vi.useFakeTimers();
-  // jsdom has no element scrolling; this one jumps, as with smooth scrolling switched off.
-  Object.defineProperty(Element.prototype, 'scroll', {
-    configurable: true,
-    value(this: Element, options: { left?: number }) {
-      if (options.left !== undefined) this.scrollLeft = options.left;
-    },
-  });
+  restoreScroll = stubElementScroll();
 });
 
 afterEach(() => {
-  delete (Element.prototype as { scroll?: unknown }).scroll;
+  restoreScroll();
   vi.useRealTimers();
 });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubElementScroll } from 'App/test/elementScroll';
 import { Text, View } from 'react-native';
 import { MatchTabHost, type MatchTab } from 'App/components/match/MatchTabHost';
 
@@ -55,18 +56,14 @@ function scroll(node: HTMLElement, to: { left?: number; top?: number }) {
   });
 }
 
+let restoreScroll: () => void;
 beforeEach(() => {
   vi.useFakeTimers();
-  Object.defineProperty(Element.prototype, 'scroll', {
-    configurable: true,
-    value(this: Element, options: { left?: number; top?: number }) {
-      if (options.left !== undefined) this.scrollLeft = options.left;
-    },
-  });
+  restoreScroll = stubElementScroll();
 });
 
 afterEach(() => {
-  delete (Element.prototype as { scroll?: unknown }).scroll;
+  restoreScroll();
   vi.useRealTimers();
 });
 
