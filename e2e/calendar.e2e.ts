@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
-import { standInData, startStack, type Stack } from './harness';
+import { standInData, startStack, type Stack, advanceStandIn } from './harness';
 import { DEV_API_TOKEN } from '../App/config/settingsReader';
 import { formatDataForCalender } from '../App/lib/calendar';
 import type { TournamentMetadata } from '../App/services/records/calendar';
@@ -43,11 +43,7 @@ async function todayWithLiveAndFinished(): Promise<void> {
     const has = (list: unknown, status: string) =>
       Array.isArray(list) && list.some((m: { m_status?: string }) => m?.m_status === status);
     if (has(live, 'Live') && has(ofDay, 'Completed')) return;
-    await fetch(`${stack.apiUrl}/__control/clock`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ advanceMs: 600_000 }),
-    });
+    await advanceStandIn(stack, 600_000);
   }
   throw new Error('today has no match in play beside a finished one');
 }

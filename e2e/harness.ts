@@ -78,6 +78,17 @@ export async function standInData<T>(stack: Stack, path: string, method = 'GET')
   return ((await answer.json()) as { data: T }).data;
 }
 
+/** Moves the stand-in's clock forward; its live matches play on by it. */
+export async function advanceStandIn(stack: Stack, ms: number): Promise<void> {
+  const answer = await fetch(`${stack.apiUrl}/__control/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ advanceMs: ms }),
+  });
+  if (answer.status !== 200)
+    throw new Error(`the stand-in refused the clock move: ${answer.status}`);
+}
+
 /** Drags a pager a page to the left with the mouse at height `y`, as a finger would swipe. */
 export async function swipeLeft(page: Page, y: number): Promise<void> {
   await page.mouse.move(320, y);

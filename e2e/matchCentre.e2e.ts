@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEV_API_TOKEN } from '../App/config/settingsReader';
-import { startStack, type Stack } from './harness';
+import { startStack, type Stack, advanceStandIn } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -59,16 +59,6 @@ async function navigate(
   );
 }
 
-/** Moves the stand-in's clock: its live matches replay their simulation on it. */
-async function advanceStandIn(ms: number): Promise<void> {
-  const answer = await fetch(`${stack.apiUrl}/__control/clock`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ advanceMs: ms }),
-  });
-  assert.equal(answer.status, 200);
-}
-
 const scoreText = (page: Page) =>
   page.evaluate(() =>
     ['score-a1', 'score-b1']
@@ -109,7 +99,7 @@ async function liveMatchEarlyOn(): Promise<LiveEntry> {
       const overs = Number(innings[0]?.inning_summary?.overs);
       if (innings.length === 1 && overs >= 4 && overs <= 10) return entry;
     }
-    await advanceStandIn(60_000);
+    await advanceStandIn(stack, 60_000);
   }
   throw new Error('no live match reached its first overs');
 }
@@ -124,7 +114,7 @@ test('a live match follows the stand-in: score refreshes, commentary pages back 
   await page.getByTestId('scorecard-tab').first().waitFor();
   const before = await scoreText(page);
   // Two minutes of play on the stand-in; the screen sees them at its next 30-second refresh.
-  await advanceStandIn(120_000);
+  await advanceStandIn(stack, 120_000);
   await page.clock.fastForward(30_000);
   await page.waitForFunction(
     (seen) =>
@@ -160,7 +150,7 @@ test('a live match follows the stand-in: score refreshes, commentary pages back 
   });
 
   // The tab does not follow the refresh; taken up again after more play, it starts nearer the end.
-  await advanceStandIn(120_000);
+  await advanceStandIn(stack, 120_000);
   await page.evaluate(() =>
     (
       window as unknown as { __kirvaStore: { dispatch: (action: unknown) => void } }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
-import { standInData, startStack, swipeLeft, type Stack } from './harness';
+import { standInData, startStack, swipeLeft, type Stack, advanceStandIn } from './harness';
 import { getTournamentStatus } from '../App/lib/cricket';
 import type { MatchListItem, Tournament } from '../App/services/records/match';
 
@@ -31,11 +31,7 @@ async function runningWithLiveMatch(tournaments: Tournament[]): Promise<Tourname
     for (const tournament of tournaments.filter((t) => getTournamentStatus(t) === 'ONGOING')) {
       if ((await scoresOf(tournament)).some((m) => m.m_status === 'Live')) return tournament;
     }
-    await fetch(`${stack.apiUrl}/__control/clock`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ advanceMs: 600_000 }),
-    });
+    await advanceStandIn(stack, 600_000);
   }
   throw new Error('no running tournament has a match in play');
 }
