@@ -7,11 +7,11 @@ import { Colors, Metrics, txtStyles } from 'App/theme';
  */
 export const homeCardStyles = StyleSheet.create({
   scoreSection: { paddingVertical: 12 },
+  // The same heading as every other section of the feed.
   scoreSectionHeading: {
-    ...txtStyles.sectionHead,
-    fontWeight: '700',
-    letterSpacing: 1,
-    marginLeft: Metrics.margin4,
+    ...txtStyles.sectionTitle,
+    color: Colors.darkBlue2,
+    marginLeft: Metrics.margin2,
     marginBottom: 8,
   },
   scoreScroller: { flexGrow: 0 },
