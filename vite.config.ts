@@ -36,6 +36,42 @@ const menuHostComponents = {
   },
 };
 
+type ModuleGraph = {
+  getModuleInfo(id: string): {
+    isEntry: boolean;
+    importers: readonly string[];
+    dynamicImporters: readonly string[];
+  } | null;
+};
+
+/**
+ * Everything the first screen needs, the page's entry aside, goes in one chunk that the page
+ * fetches at once: a module is needed at start when the app's root module is it, or when a module
+ * needed at start imports it statically. What only screens opened later use stays with them.
+ */
+function startChunk() {
+  const appRoot = `${root}index.ts`;
+  const known = new Map<string, boolean>();
+  const atStart = (id: string, graph: ModuleGraph): boolean => {
+    const found = known.get(id);
+    if (found !== undefined) return found;
+    known.set(id, false); // an import cycle does not make a module needed
+    const info = graph.getModuleInfo(id);
+    const needed =
+      id === appRoot ||
+      info?.isEntry === true ||
+      (info?.importers ?? []).some((importer) => atStart(importer, graph));
+    known.set(id, needed);
+    return needed;
+  };
+  return (id: string, graph: ModuleGraph) => {
+    // The page's own script waits for the app's root module: in one chunk, it would wait for itself.
+    if (graph.getModuleInfo(id)?.isEntry) return null;
+    if (graph.getModuleInfo(appRoot)?.dynamicImporters.includes(id)) return null;
+    return atStart(id, graph) ? 'app' : null;
+  };
+}
+
 export default defineConfig({
   plugins: [react(), precachePlugin(), menuHostComponents],
   resolve: {
@@ -58,6 +94,7 @@ export default defineConfig({
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       output: {
+        codeSplitting: { groups: [{ name: startChunk(), debugName: 'start' }] },
         // A screen loaded on first use is named after its folder, so a chunk says which route it is.
         chunkFileNames: (chunk) => {
           const screen = /\/App\/screens\/([^/]+)\/index\.tsx?$/.exec(chunk.facadeModuleId ?? '');

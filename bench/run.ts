@@ -1,5 +1,6 @@
 // `npm run bench`: builds the app and a minimal react-native-web page for production, serves both
-// as `npm start` does and prints figures. It only prints; it asserts nothing.
+// as `npm start` does (over the stand-in's default and large worlds) and prints figures, each with
+// its goal and whether it is met. It only prints; it asserts nothing.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import type { Server } from 'node:http';
@@ -12,11 +13,17 @@ import { buildIfNeeded } from '../scripts/buildIfNeeded';
 import { listen, portOf } from '../scripts/listen';
 import { startWebServer } from '../scripts/webServer';
 import { createStandInApp } from '../server/app';
-import type { BenchContext, ColdLoad, Measurement, Site } from './context';
-import { figures } from './figures';
+import type { WorldProfile } from '../server/data/world';
+import type { BenchContext, ColdLoad, Measurement, OpenOptions, PhonePage, Site } from './context';
+import { firstPaint, initialJavaScript, routeChunks } from './figures';
+import { BENCH_INIT_SCRIPT } from './inPage';
+import { standInLatency } from './latency';
+import { listFigures } from './listFigures';
+import { leakCheck, liveMatchFigures } from './matchFigures';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const outRoot = path.join(root, '.bench');
+// Build output goes where KIRVA_BENCH_DIR says, so that a shared checkout stays clean.
+const outRoot = process.env.KIRVA_BENCH_DIR ?? path.join(root, '.bench');
 const appDir = path.join(outRoot, 'app');
 const minimalDir = path.join(outRoot, 'minimal');
 
@@ -26,7 +33,9 @@ if (settings.errors.length > 0) {
   process.exit(1);
 }
 
-buildIfNeeded(root, appDir, process.env);
+const started = performance.now();
+// The bench build exposes the store, so a figure can open a screen or hand it an answer directly.
+buildIfNeeded(root, appDir, { ...process.env, KIRVA_TEST_HOOKS: '1' });
 console.log('Building the minimal page ...');
 const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
 const minimalBuild = spawnSync(
@@ -39,49 +48,68 @@ if (minimalBuild.status !== 0 || !fs.existsSync(path.join(minimalDir, 'index.htm
   process.exit(1);
 }
 
-// Recorded in the page, before any of its scripts run: the moment the shell's element appears.
-const OBSERVE_SHELL = `(() => {
-  const observer = new MutationObserver(() => {
-    if (document.querySelector('[data-testid="app-shell"]')) {
-      window.__benchShellDrawnAt = performance.now();
-      observer.disconnect();
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true });
-})();`;
-
 const servers: Server[] = [];
-const api = await listen(
-  createStandInApp({ apiToken: settings.values.token }),
-  0,
-  '127.0.0.1',
-  'stand-in API',
-);
-servers.push(api);
-const upstream = `http://127.0.0.1:${portOf(api)}`;
 
-async function serve(name: string, distDir: string): Promise<Site> {
+// The stand-in's day starts at 10:30 so that matches are in play whenever the bench runs.
+const today = new Date();
+const dayStart = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 10, 30).getTime();
+const t0 = Date.now();
+const clock = () => dayStart + (Date.now() - t0);
+
+async function standIn(profile: WorldProfile): Promise<string> {
+  const api = await listen(
+    createStandInApp({
+      apiToken: settings.values.token,
+      profile,
+      now: clock,
+      rateLimitPerMinute: 1_000_000,
+      log: () => undefined,
+    }),
+    0,
+    '127.0.0.1',
+    `stand-in API (${profile})`,
+  );
+  servers.push(api);
+  return `http://127.0.0.1:${portOf(api)}`;
+}
+
+async function serve(name: string, distDir: string, upstream: string): Promise<Site> {
   const server = await startWebServer({ distDir, port: 0, host: '127.0.0.1', upstream });
   servers.push(server);
   return { name, distDir, baseUrl: `http://127.0.0.1:${portOf(server)}` };
 }
 
-const app = await serve('app', appDir);
-const minimal = await serve('minimal page', minimalDir);
+const upstream = await standIn('default');
+const upstreamLarge = await standIn('large');
+const app = await serve('app', appDir, upstream);
+const appLarge = await serve('app (large)', appDir, upstreamLarge);
+const minimal = await serve('minimal page', minimalDir, upstream);
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
+async function open(site: Site, options: OpenOptions = {}): Promise<PhonePage> {
+  // No service worker: each load is a first visit, and every chunk comes over the wire.
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript(BENCH_INIT_SCRIPT);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuRate ?? 4 });
+  return { page, context, cdp, close: () => context.close() };
+}
+
 async function coldLoad(site: Site): Promise<ColdLoad> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const phone = await open(site);
   try {
-    await context.addInitScript(OBSERVE_SHELL);
-    const page = await context.newPage();
+    const { page } = phone;
     await page.goto(`${site.baseUrl}/`);
-    const drawnAt = await page.waitForFunction(
-      () => (window as unknown as { __benchShellDrawnAt?: number }).__benchShellDrawnAt,
+    const painted = await page.waitForFunction(
+      () => (window as unknown as { __benchShellPaintAt?: number }).__benchShellPaintAt,
       undefined,
       { timeout: 60_000 },
     );
-    const shellDrawnMs = Number(await drawnAt.jsonValue());
+    const shellPaintMs = Number(await painted.jsonValue());
     const scripts = await page.evaluate(
       ({ origin, until }) =>
         performance
@@ -90,19 +118,59 @@ async function coldLoad(site: Site): Promise<ColdLoad> {
           .map((entry) => new URL(entry.name))
           .filter((url) => url.origin === origin && url.pathname.endsWith('.js'))
           .map((url) => url.pathname),
-      { origin: site.baseUrl, until: shellDrawnMs },
+      { origin: site.baseUrl, until: shellPaintMs },
     );
-    return { shellDrawnMs, scripts };
+    return { shellPaintMs, scripts };
   } finally {
-    await context.close();
+    await phone.close();
   }
 }
 
-const context: BenchContext = { root, app, minimal, browser, coldLoad };
+const context: BenchContext = {
+  root,
+  app,
+  appLarge,
+  minimal,
+  apiToken: settings.values.token,
+  browser,
+  open,
+  coldLoad,
+  shared: new Map(),
+};
+
+const figures = [
+  initialJavaScript,
+  routeChunks,
+  firstPaint,
+  liveMatchFigures,
+  leakCheck,
+  ...listFigures,
+  standInLatency,
+];
+
+// KIRVA_BENCH_ONLY=name,name runs only the figures whose names contain one of those words.
+const only = (process.env.KIRVA_BENCH_ONLY ?? '').split(',').filter(Boolean);
+const chosen = figures.filter((f) => only.length === 0 || only.some((o) => f.name.includes(o)));
+
 const results: Measurement[] = [];
 try {
-  console.log(`Chromium ${browser.version()}, viewport 360x640\n`);
-  for (const figure of figures) results.push(...(await figure.measure(context)));
+  console.log(`Chromium ${browser.version()}, viewport 360x640, CPU slowed 4x\n`);
+  for (const figure of chosen) {
+    const at = performance.now();
+    try {
+      results.push(...(await figure.measure(context)));
+    } catch (error) {
+      // One flow that cannot finish leaves the others to run; the table says what is missing.
+      const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+      results.push({
+        name: `${figure.name}: not measured`,
+        value: Number.NaN,
+        unit: '',
+        note: reason,
+      });
+    }
+    console.log(`  measured ${figure.name} in ${((performance.now() - at) / 1000).toFixed(1)} s`);
+  }
 } finally {
   await browser.close();
   for (const server of servers) {
@@ -111,8 +179,22 @@ try {
   }
 }
 
+const cell = (r: Measurement) => (Number.isNaN(r.value) ? '-' : `${r.value} ${r.unit}`.trim());
+const verdict = (r: Measurement) => (r.met === undefined ? '' : r.met ? 'met' : 'NOT MET');
 const width = Math.max(...results.map((r) => r.name.length));
+const valueWidth = Math.max(12, ...results.map((r) => cell(r).length));
+const goalWidth = Math.max(4, ...results.map((r) => (r.goal ?? '').length));
+console.log(
+  `\n${'figure'.padEnd(width)}  ${'value'.padStart(valueWidth)}  ${'goal'.padEnd(goalWidth)}  result`,
+);
 for (const r of results) {
-  const value = `${r.value} ${r.unit}`.padStart(12);
-  console.log(`${r.name.padEnd(width)}  ${value}${r.note ? `  (${r.note})` : ''}`);
+  const note = r.note ? `  (${r.note})` : '';
+  console.log(
+    `${r.name.padEnd(width)}  ${cell(r).padStart(valueWidth)}  ${(r.goal ?? '').padEnd(goalWidth)}  ${verdict(r).padEnd(7)}${note}`,
+  );
 }
+const goals = results.filter((r) => r.met !== undefined);
+console.log(
+  `\n${goals.filter((r) => r.met).length} of ${goals.length} goals met; ` +
+    `bench took ${((performance.now() - started) / 1000).toFixed(0)} s`,
+);

@@ -1,0 +1,167 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * Installed in every bench page before its own scripts run (plain script text, so that nothing of
+ * the bench's own build reaches the page):
+ * - `__benchShellPaintAt`: the frame after the `app-shell` element appears;
+ * - `__benchWhen(test)`: resolves with the time of the frame after `test()` first holds;
+ * - a React developer-tools hook that counts the components each commit rendered;
+ * - counters of the page's live timeouts and intervals.
+ */
+export const BENCH_INIT_SCRIPT = `(() => {
+  const st = window.setTimeout, ct = window.clearTimeout, si = window.setInterval, ci = window.clearInterval;
+  const afterPaint = () => new Promise((resolve) =>
+    requestAnimationFrame(() => st(() => resolve(performance.now()), 0)));
+  window.__benchAfterPaint = afterPaint;
+  window.__benchWhen = (test) => new Promise((resolve) => {
+    const check = () => {
+      let ok = false;
+      try { ok = !!test(); } catch (e) { ok = false; }
+      if (!ok) return false;
+      observer.disconnect();
+      ci(poll);
+      afterPaint().then(resolve);
+      return true;
+    };
+    const observer = new MutationObserver(check);
+    const poll = si(check, 20);
+    if (!check()) observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  });
+  window.__benchHasIds = (ids, patterns) => {
+    if (!ids.every((id) => document.querySelector('[data-testid="' + id + '"]'))) return false;
+    if (patterns.length === 0) return true;
+    const all = [...document.querySelectorAll('[data-testid]')].map((el) => el.getAttribute('data-testid'));
+    return patterns.every((p) => { const re = new RegExp(p); return all.some((t) => re.test(t)); });
+  };
+  window.__benchPaintOf = (ids, patterns, timeoutMs) => new Promise((resolve) => {
+    // The bench's own timer is set aside from the page's count, and cleared once drawn.
+    const timer = st(() => resolve(-1), timeoutMs);
+    window.__benchWhen(() => window.__benchHasIds(ids, patterns)).then((at) => { ct(timer); resolve(at); });
+  });
+  // Frame times from one animation frame to the next, between start and stop.
+  let frames = [];
+  let framing = false;
+  window.__benchStartFrames = () => {
+    frames = [];
+    framing = true;
+    let last = performance.now();
+    const tick = (now) => {
+      frames.push(now - last);
+      last = now;
+      if (framing) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  };
+  window.__benchStopFrames = () => { framing = false; return frames.slice(1); };
+  const shell = new MutationObserver(() => {
+    if (document.querySelector('[data-testid="app-shell"]')) {
+      shell.disconnect();
+      afterPaint().then((t) => { window.__benchShellPaintAt = t; });
+    }
+  });
+  shell.observe(document, { childList: true, subtree: true });
+
+  // Component renders per commit, by the rule the developer tools use: a component counts when it
+  // ran in this commit; a subtree whose children were not replaced was not visited at all.
+  const RENDERING = new Set([0, 1, 11, 15]);
+  const mounted = (fiber) => {
+    let n = 0;
+    for (let c = fiber.child; c; c = c.sibling) n += (RENDERING.has(c.tag) ? 1 : 0) + mounted(c);
+    return n;
+  };
+  const rendered = (fiber) => {
+    let n = 0;
+    for (let c = fiber.child; c; c = c.sibling) {
+      const prev = c.alternate;
+      if (!prev) { n += (RENDERING.has(c.tag) ? 1 : 0) + mounted(c); continue; }
+      if (RENDERING.has(c.tag) && (c.flags & 1) === 1) n += 1;
+      if (c.child !== prev.child) n += rendered(c);
+    }
+    return n;
+  };
+  window.__benchCommits = [];
+  let nextId = 1;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    renderers: new Map(),
+    supportsFiber: true,
+    isDisabled: false,
+    checkDCE() {},
+    inject(renderer) { const id = nextId++; this.renderers.set(id, renderer); return id; },
+    onScheduleFiberRoot() {},
+    onCommitFiberRoot(_id, root) {
+      const at = performance.now();
+      if (!window.__benchCounting) return;
+      window.__benchCommits.push({ at, components: rendered(root.current) });
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    setStrictMode() {},
+  };
+
+  const timeouts = new Map();
+  const intervals = new Set();
+  window.setTimeout = function (fn, ms, ...args) {
+    const id = st(function () { timeouts.delete(id); if (typeof fn === 'function') fn.apply(this, args); }, ms);
+    timeouts.set(id, { ms, stack: window.__benchTraceTimers ? new Error().stack : '' });
+    return id;
+  };
+  window.clearTimeout = (id) => { timeouts.delete(id); ct(id); };
+  window.setInterval = function (fn, ms, ...args) { const id = si(fn, ms, ...args); intervals.add(id); return id; };
+  window.clearInterval = (id) => { intervals.delete(id); ci(id); };
+  window.__benchTimers = () => ({ timeouts: timeouts.size, intervals: intervals.size });
+  // Where the pending timeouts were set, most frequent first (with __benchTraceTimers on).
+  window.__benchTimerOrigins = () => {
+    const byOrigin = new Map();
+    for (const { ms, stack } of timeouts.values()) {
+      const key = ms + 'ms ' + stack.split('\\n').slice(2, 5).join(' < ');
+      byOrigin.set(key, (byOrigin.get(key) || 0) + 1);
+    }
+    return [...byOrigin].sort((a, b) => b[1] - a[1]).slice(0, 3);
+  };
+})();`;
+
+type BenchWindow = {
+  __benchShellPaintAt?: number;
+  __benchWhen: (test: () => unknown) => Promise<number>;
+  __benchPaintOf: (
+    ids: readonly string[],
+    patterns: readonly string[],
+    timeoutMs: number,
+  ) => Promise<number>;
+  __benchHasIds: (ids: readonly string[], patterns: readonly string[]) => boolean;
+  __benchTimers: () => { timeouts: number; intervals: number };
+  __benchAfterPaint: () => Promise<number>;
+  __benchCounting?: boolean;
+  __benchCommits: { at: number; components: number }[];
+  __kirvaStore: { dispatch: (action: unknown) => void; getState: () => unknown };
+};
+
+export const inPage = (window: unknown) => window as BenchWindow;
+
+/** Waits in the page until every test id is present, and answers with that frame's time. */
+export async function paintOf(
+  page: Page,
+  testIds: readonly (string | RegExp)[],
+  timeout = 60_000,
+): Promise<number> {
+  const ids = testIds.filter((id): id is string => typeof id === 'string');
+  const patterns = testIds
+    .filter((id): id is RegExp => id instanceof RegExp)
+    .map((re) => re.source);
+  const at = await page.evaluate(
+    ([i, p, t]) => (window as unknown as BenchWindow).__benchPaintOf(i, p, t),
+    [ids, patterns, timeout] as const,
+  );
+  if (at < 0) throw new Error(`not drawn within ${timeout} ms: ${testIds.join(', ')}`);
+  return at;
+}
+
+/** The page's clock now. */
+export const pageNow = (page: Page) => page.evaluate(() => performance.now());
+
+/** Dispatches an action on the app's store (the bench build exposes it). */
+export function dispatch(page: Page, action: Record<string, unknown>): Promise<void> {
+  return page.evaluate((a) => {
+    (window as unknown as BenchWindow).__kirvaStore.dispatch(a);
+  }, action);
+}

@@ -1,0 +1,386 @@
+import type { Page } from 'playwright-core';
+import type { BenchContext, Figure, Measurement, PhonePage, Site } from './context';
+import { dispatch, paintOf } from './inPage';
+import { median, ratio, round } from './stats';
+
+type Envelope = { data?: unknown };
+type ListEntry = { seq?: number; m_tag?: string; m_status?: string; inning_scores?: unknown[] };
+
+/** A stand-in answer, asked through the site's own web server. */
+export async function standIn<T>(context: BenchContext, site: Site, pathAndQuery: string) {
+  const answer = await fetch(`${site.baseUrl}/Mobile-Api/${pathAndQuery}`, {
+    method: pathAndQuery.startsWith('tournaments') ? 'GET' : 'POST',
+    headers: { token: context.apiToken },
+  });
+  return ((await answer.json()) as Envelope).data as T;
+}
+
+/** The app, loaded and drawn as far as its home feed's shell; the store is reachable. */
+export async function openApp(context: BenchContext, site: Site, cpuRate = 4): Promise<PhonePage> {
+  const phone = await context.open(site, { cpuRate });
+  await phone.page.goto(`${site.baseUrl}/`);
+  await paintOf(phone.page, ['home-feed', 'main-tabs']);
+  return phone;
+}
+
+/** Pushes a route and answers with the time from the push to the frame where `ids` show. */
+export async function timedPush(
+  page: Page,
+  routeName: string,
+  params: Record<string, unknown>,
+  ids: readonly (string | RegExp)[],
+): Promise<number> {
+  const start = await page.evaluate(
+    ({ routeName, params }) => {
+      const at = performance.now();
+      (
+        window as unknown as { __kirvaStore: { dispatch: (a: unknown) => void } }
+      ).__kirvaStore.dispatch({ type: 'Navigation/NAVIGATE', routeName, params });
+      return at;
+    },
+    { routeName, params },
+  );
+  return (await paintOf(page, ids)) - start;
+}
+
+export async function goBack(page: Page, card: string): Promise<void> {
+  await dispatch(page, { type: 'Navigation/BACK' });
+  await page.getByTestId(`stack-card-${card}`).waitFor({ state: 'detached' });
+}
+
+type Cost = { scriptMs: number; components: number };
+
+/**
+ * Hands the store an answer as the worker would (the text parsed afresh, then the success
+ * action) and measures the script until React has committed, with the components it rendered.
+ */
+async function answerCost(page: Page, text: string, actionSource: string): Promise<Cost> {
+  return page.evaluate(
+    async ({ text, actionSource }) => {
+      const w = window as unknown as {
+        __kirvaStore: { dispatch: (a: unknown) => void };
+        __benchCounting?: boolean;
+        __benchCommits: { at: number; components: number }[];
+      };
+      const toAction = new Function('data', `return (${actionSource});`) as (d: unknown) => unknown;
+      w.__benchCommits = [];
+      w.__benchCounting = true;
+      const t0 = performance.now();
+      const body = JSON.parse(text) as { data?: unknown };
+      w.__kirvaStore.dispatch(toAction(body.data));
+      const dispatched = performance.now();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      w.__benchCounting = false;
+      const commits = w.__benchCommits;
+      const end = commits.length > 0 ? commits[commits.length - 1].at : dispatched;
+      return {
+        scriptMs: end - t0,
+        components: commits.reduce((sum, c) => sum + c.components, 0),
+      };
+    },
+    { text, actionSource },
+  );
+}
+
+async function answerText(page: Page, path: string, token: string): Promise<string> {
+  return page.evaluate(
+    async ({ path, token }) =>
+      (await fetch(`/Mobile-Api/${path}`, { method: 'POST', headers: { token } })).text(),
+    { path, token },
+  );
+}
+
+/** The texts a screen shows, in order, to draw again as plain elements. */
+async function shownTexts(page: Page, rootId: string): Promise<string[]> {
+  return page.evaluate((id) => {
+    const rootEl = document.querySelector(`[data-testid="${id}"]`);
+    if (!rootEl) return [];
+    const walker = document.createTreeWalker(rootEl, NodeFilter.SHOW_TEXT);
+    const out: string[] = [];
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const t = n.textContent ?? '';
+      if (t.trim() !== '') out.push(t);
+    }
+    return out;
+  }, rootId);
+}
+
+/** The same texts as plain rows of elements: the time to the frame that shows them. */
+async function plainDomDraw(page: Page, texts: readonly string[]): Promise<number> {
+  return page.evaluate(async (list) => {
+    const t0 = performance.now();
+    const box = document.createElement('div');
+    box.style.cssText = 'position:fixed;inset:0;overflow:auto;background:#fff;z-index:9999';
+    for (const text of list) {
+      const row = document.createElement('div');
+      row.style.cssText = 'display:flex;padding:4px 8px;border-bottom:1px solid #ccc';
+      const cell = document.createElement('span');
+      cell.textContent = text;
+      row.appendChild(cell);
+      box.appendChild(row);
+    }
+    document.body.appendChild(box);
+    const t1 = await (
+      window as unknown as { __benchAfterPaint: () => Promise<number> }
+    ).__benchAfterPaint();
+    box.remove();
+    return t1 - t0;
+  }, texts);
+}
+
+async function liveMatch(page: Page): Promise<ListEntry> {
+  const handle = await page.waitForFunction(
+    () => {
+      const state = (
+        window as unknown as {
+          __kirvaStore: { getState: () => { home: { liveMatches: { liveMatches: unknown } } } };
+        }
+      ).__kirvaStore.getState();
+      const list = state.home.liveMatches.liveMatches;
+      return Array.isArray(list) && list.length > 0 ? list[0] : null;
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+  return (await handle.jsonValue()) as ListEntry;
+}
+
+/** A finished match with four innings, from the tournaments' score lists. */
+async function fourInningsMatch(context: BenchContext): Promise<ListEntry> {
+  const tournaments = await standIn<{ id: number }[]>(context, context.app, 'tournaments');
+  for (const t of tournaments) {
+    const scores = await standIn<ListEntry[]>(
+      context,
+      context.app,
+      `listFixtureScore/?tournamentid=${t.id}`,
+    );
+    const found = (Array.isArray(scores) ? scores : []).find(
+      (m) =>
+        m.m_status !== 'Live' && Array.isArray(m.inning_scores) && m.inning_scores.length === 4,
+    );
+    if (found) return found;
+  }
+  throw new Error('the stand-in has no finished four-innings match');
+}
+
+const SCORECARD_DRAWN = ['match-series', 'scorecard-tab'];
+
+/** The live match screen: its first draw, and what a refresh costs. */
+export const liveMatchFigures: Figure = {
+  name: 'live match screen',
+  async measure(context) {
+    const out: Measurement[] = [];
+    const minimalPaint = context.shared.get('minimalPaint') ?? Number.NaN;
+    const rtt = context.shared.get('roundTrip') ?? 0;
+    const phone = await openApp(context, context.app);
+    const { page } = phone;
+    try {
+      // The feed's poll answer, equal to the last one.
+      await paintOf(page, [/^home-live-card-\d+$/]);
+      const pollText = await answerText(page, 'liveMatches', context.apiToken);
+      const poll: Cost[] = [];
+      for (let i = 0; i < 5; i += 1)
+        poll.push(await answerCost(page, pollText, "{ type: 'get_poll_data_success', data }"));
+      const pollMs = median(poll.map((c) => c.scriptMs));
+      const pollComponents = Math.max(...poll.map((c) => c.components));
+      out.push(
+        {
+          name: 'home poll, unchanged answer: script',
+          value: round(pollMs, 2),
+          unit: 'ms',
+          goal: '<= 2 ms',
+          met: pollMs <= 2,
+          note: 'parse to commit, median of 5',
+        },
+        {
+          name: 'home poll, unchanged answer: components rendered',
+          value: pollComponents,
+          unit: '',
+          goal: '1 (the feed itself)',
+          met: pollComponents <= 1,
+        },
+      );
+
+      const match = await liveMatch(page);
+      const params = { seqId: match.seq, mTag: match.m_tag };
+      const drawMs = await timedPush(page, 'LiveMatchDetails', params, SCORECARD_DRAWN);
+      const budget = 1.5 * minimalPaint + rtt;
+      out.push({
+        name: 'live match screen, push to scorecard drawn',
+        value: round(drawMs),
+        unit: 'ms',
+        goal: `<= ${round(budget)} ms`,
+        met: drawMs <= budget,
+        note: `${ratio(drawMs, minimalPaint)}x the minimal first paint; goal 1.5x + one round trip`,
+      });
+
+      const cardText = await answerText(
+        page,
+        `fixtureScorecard?seq=${match.seq}`,
+        context.apiToken,
+      );
+      const success = `{ type: 'fetch_full_score_success', data, seqId: ${JSON.stringify(match.seq)} }`;
+      await answerCost(page, cardText, success);
+      const same: Cost[] = [];
+      for (let i = 0; i < 5; i += 1) same.push(await answerCost(page, cardText, success));
+      const sameMs = median(same.map((c) => c.scriptMs));
+      const sameComponents = Math.max(...same.map((c) => c.components));
+      // One more run for the first batter of the innings on screen.
+      const changed = JSON.parse(cardText) as {
+        data?: { innings?: { inning_batting?: { tot_runs?: unknown }[] }[] };
+      };
+      const batter = changed.data?.innings?.[0]?.inning_batting?.[0];
+      if (batter) batter.tot_runs = Number(batter.tot_runs ?? 0) + 1;
+      const oneBatter = await answerCost(page, JSON.stringify(changed), success);
+      out.push(
+        {
+          name: 'live refresh, unchanged scorecard: script',
+          value: round(sameMs, 2),
+          unit: 'ms',
+          goal: '<= 2 ms',
+          met: sameMs <= 2,
+          note: 'parse to commit, median of 5',
+        },
+        {
+          name: 'live refresh, unchanged scorecard: components rendered',
+          value: sameComponents,
+          unit: '',
+          goal: '1 (the screen itself)',
+          met: sameComponents <= 1,
+        },
+        {
+          name: 'live refresh, one batter changed: components rendered',
+          value: oneBatter.components,
+          unit: '',
+          note: `${round(oneBatter.scriptMs, 1)} ms script; the row in both tabs, the tables and the card`,
+        },
+      );
+      await goBack(page, 'LiveMatchDetails');
+
+      // A four-innings scorecard, against the same texts drawn as plain elements.
+      const four = await fourInningsMatch(context);
+      const pastParams = { seqId: four.seq, mTag: four.m_tag, headerTitle: 'Result' };
+      await timedPush(page, 'PastMatchDetails', pastParams, SCORECARD_DRAWN);
+      await goBack(page, 'PastMatchDetails');
+      const appDraws: number[] = [];
+      const plainDraws: number[] = [];
+      for (let i = 0; i < 3; i += 1) {
+        appDraws.push(
+          (await timedPush(page, 'PastMatchDetails', pastParams, SCORECARD_DRAWN)) - rtt,
+        );
+        const texts = await shownTexts(page, 'match-tabs');
+        plainDraws.push(await plainDomDraw(page, texts));
+        await goBack(page, 'PastMatchDetails');
+      }
+      const fourX = ratio(median(appDraws), median(plainDraws));
+      out.push(
+        {
+          name: 'four-innings scorecard drawn (less one round trip)',
+          value: round(median(appDraws)),
+          unit: 'ms',
+        },
+        { name: 'the same texts as plain DOM', value: round(median(plainDraws)), unit: 'ms' },
+        {
+          name: 'four-innings scorecard / plain DOM',
+          value: fourX,
+          unit: 'x',
+          goal: '<= 2x',
+          met: fourX <= 2,
+          note: 'median of 3',
+        },
+      );
+    } finally {
+      await phone.close();
+    }
+    return out;
+  },
+};
+
+type Counters = {
+  listeners: number;
+  nodes: number;
+  timeouts: number;
+  intervals: number;
+  heap: number;
+};
+
+async function counters(phone: PhonePage): Promise<Counters> {
+  await phone.cdp.send('HeapProfiler.collectGarbage');
+  await phone.cdp.send('HeapProfiler.collectGarbage');
+  const dom = (await phone.cdp.send('Memory.getDOMCounters')) as {
+    nodes: number;
+    jsEventListeners: number;
+  };
+  const heap = (await phone.cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  const timers = await phone.page.evaluate(() =>
+    (
+      window as unknown as { __benchTimers: () => { timeouts: number; intervals: number } }
+    ).__benchTimers(),
+  );
+  return { listeners: dom.jsEventListeners, nodes: dom.nodes, ...timers, heap: heap.usedSize };
+}
+
+const LEAK_ROUNDS = 100;
+
+/** 100 opens and closes of the live match screen: nothing may be left behind. */
+export const leakCheck: Figure = {
+  name: 'open/close leak check',
+  async measure(context) {
+    // Speed is not measured here, so the CPU runs at full pace.
+    const phone = await openApp(context, context.app, 1);
+    const { page } = phone;
+    try {
+      const match = await liveMatch(page);
+      const params = { seqId: match.seq, mTag: match.m_tag };
+      const cycle = async () => {
+        await timedPush(page, 'LiveMatchDetails', params, SCORECARD_DRAWN);
+        await goBack(page, 'LiveMatchDetails');
+      };
+      // Warm-up rounds first: the first opens fill caches that stay (compiled code, style rules).
+      for (let i = 0; i < 20; i += 1) await cycle();
+      const before = await counters(phone);
+      await page.evaluate(() => {
+        (window as unknown as { __benchTraceTimers: boolean }).__benchTraceTimers = true;
+      });
+      for (let i = 0; i < LEAK_ROUNDS; i += 1) await cycle();
+      const after = await counters(phone);
+      const origins = await page.evaluate(() =>
+        (
+          window as unknown as { __benchTimerOrigins: () => [string, number][] }
+        ).__benchTimerOrigins(),
+      );
+      const heapGrowth = round(((after.heap - before.heap) / before.heap) * 100, 1);
+      const growth = (name: string, key: keyof Counters): Measurement => ({
+        name: `after ${LEAK_ROUNDS} opens: ${name} added`,
+        value: after[key] - before[key],
+        unit: '',
+        goal: '<= 0',
+        met: after[key] - before[key] <= 0,
+        note: `${before[key]} before`,
+      });
+      return [
+        growth('event listeners', 'listeners'),
+        growth('DOM nodes', 'nodes'),
+        {
+          ...growth('pending timeouts', 'timeouts'),
+          // Where the timeouts still pending were set, when some were left.
+          note:
+            origins.length > 0 && after.timeouts > before.timeouts
+              ? origins[0][0]
+              : `${before.timeouts} before`,
+        },
+        growth('intervals', 'intervals'),
+        {
+          name: `after ${LEAK_ROUNDS} opens: heap growth`,
+          value: heapGrowth,
+          unit: '%',
+          goal: '<= 5%',
+          met: heapGrowth <= 5,
+          note: `${round(before.heap / 1048576, 1)} MiB before, after forced collection`,
+        },
+      ];
+    } finally {
+      await phone.close();
+    }
+  },
+};
