@@ -14,24 +14,31 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 export function keepEqual<T>(previous: unknown, next: T): T {
   if (Object.is(previous, next)) return next;
   if (Array.isArray(previous) && Array.isArray(next)) {
-    let same = previous.length === next.length;
-    const merged = next.map((item: unknown, i) => {
-      const kept = i < previous.length ? keepEqual(previous[i], item) : item;
-      if (kept !== previous[i]) same = false;
-      return kept;
-    });
-    return (same ? previous : merged) as T;
+    // Nothing is copied while the two agree: an equal answer allocates nothing.
+    let out: unknown[] | undefined = previous.length === next.length ? undefined : [];
+    for (let i = 0; i < next.length; i += 1) {
+      const kept = i < previous.length ? keepEqual(previous[i], next[i]) : next[i];
+      if (out) out.push(kept);
+      else if (kept !== previous[i]) out = [...previous.slice(0, i), kept];
+    }
+    return (out ?? previous) as T;
   }
   if (isPlainRecord(previous) && isPlainRecord(next)) {
     const keys = Object.keys(next);
-    let same = keys.length === Object.keys(previous).length;
-    const merged: Record<string, unknown> = {};
-    for (const key of keys) {
-      const kept = key in previous ? keepEqual(previous[key], next[key]) : next[key];
-      if (!(key in previous) || kept !== previous[key]) same = false;
-      merged[key] = kept;
+    let out: Record<string, unknown> | undefined =
+      keys.length === Object.keys(previous).length ? undefined : {};
+    for (let i = 0; i < keys.length; i += 1) {
+      const key = keys[i];
+      const had = Object.prototype.hasOwnProperty.call(previous, key);
+      const kept = had ? keepEqual(previous[key], next[key]) : next[key];
+      if (out) out[key] = kept;
+      else if (!had || kept !== previous[key]) {
+        out = {};
+        for (let j = 0; j < i; j += 1) out[keys[j]] = previous[keys[j]];
+        out[key] = kept;
+      }
     }
-    return (same ? previous : merged) as T;
+    return (out ?? previous) as T;
   }
   return next;
 }
