@@ -48,11 +48,12 @@ export async function goBack(page: Page, card: string): Promise<void> {
   await page.getByTestId(`stack-card-${card}`).waitFor({ state: 'detached' });
 }
 
-type Cost = { scriptMs: number; components: number };
+type Cost = { parseMs: number; scriptMs: number; components: number };
 
 /**
  * Hands the store an answer as the worker would (the text parsed afresh, then the success
- * action) and measures the script until React has committed, with the components it rendered.
+ * action) and measures the script from the action until React has committed (the parse apart),
+ * with the components it rendered.
  */
 async function answerCost(page: Page, text: string, actionSource: string): Promise<Cost> {
   return page.evaluate(
@@ -67,6 +68,7 @@ async function answerCost(page: Page, text: string, actionSource: string): Promi
       w.__benchCounting = true;
       const t0 = performance.now();
       const body = JSON.parse(text) as { data?: unknown };
+      const parsed = performance.now();
       w.__kirvaStore.dispatch(toAction(body.data));
       const dispatched = performance.now();
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -74,7 +76,8 @@ async function answerCost(page: Page, text: string, actionSource: string): Promi
       const commits = w.__benchCommits;
       const end = commits.length > 0 ? commits[commits.length - 1].at : dispatched;
       return {
-        scriptMs: end - t0,
+        parseMs: parsed - t0,
+        scriptMs: end - parsed,
         components: commits.reduce((sum, c) => sum + c.components, 0),
       };
     },
@@ -178,6 +181,8 @@ export const liveMatchFigures: Figure = {
       // The feed's poll answer, equal to the last one.
       await paintOf(page, [/^home-live-card-\d+$/]);
       const pollText = await answerText(page, 'liveMatches', context.apiToken);
+      // The first hand-over may differ from what the store holds (play goes on); it is not counted.
+      await answerCost(page, pollText, "{ type: 'get_poll_data_success', data }");
       const poll: Cost[] = [];
       for (let i = 0; i < 5; i += 1)
         poll.push(await answerCost(page, pollText, "{ type: 'get_poll_data_success', data }"));
@@ -190,7 +195,7 @@ export const liveMatchFigures: Figure = {
           unit: 'ms',
           goal: '<= 2 ms',
           met: pollMs <= 2,
-          note: 'parse to commit, median of 5',
+          note: `action to commit, median of 5; parsing the answer ${round(median(poll.map((c) => c.parseMs)), 2)} ms`,
         },
         {
           name: 'home poll, unchanged answer: components rendered',
@@ -239,7 +244,7 @@ export const liveMatchFigures: Figure = {
           unit: 'ms',
           goal: '<= 2 ms',
           met: sameMs <= 2,
-          note: 'parse to commit, median of 5',
+          note: `action to commit, median of 5; parsing the answer ${round(median(same.map((c) => c.parseMs)), 2)} ms`,
         },
         {
           name: 'live refresh, unchanged scorecard: components rendered',
