@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useKeptEqual } from 'App/lib/keepEqual';
 import Alert from 'App/platform/alert';
@@ -36,6 +36,9 @@ const selectConnected = (state: HomeFeedState) => state.misc.isConnected;
 export const EXIT_PROMPT = 'Are you sure you want to exit?';
 
 type PhotoViewer = { showModal: boolean; modalImg: string | null; selectedTabIndex?: number };
+
+// Drawn again only when a prop changes: a poll answer equal to the last costs the feed nothing.
+const MemoHomeView = memo(HomeView);
 
 /**
  * The home feed: restores the saved session, starts the live poll, asks once for the feed's
@@ -159,7 +162,7 @@ export function HomeScreen({ navigation, setSelectedTabIndex }: HomeScreenProps)
   );
 
   return (
-    <HomeView
+    <MemoHomeView
       navigation={navigation}
       setSelectedTabIndex={setSelectedTabIndex}
       liveMatches={liveMatches}
