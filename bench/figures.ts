@@ -99,6 +99,24 @@ export const routeChunks: Figure = {
   },
 };
 
+/** A time held against 1.5 times the minimal page's first paint plus one round trip. */
+export function withinFirstPaintBudget(
+  name: string,
+  ms: number,
+  minimalPaint: number,
+  roundTrip: number,
+): Measurement {
+  const budget = 1.5 * minimalPaint + roundTrip;
+  return {
+    name,
+    value: round(ms),
+    unit: 'ms',
+    goal: `<= ${round(budget)} ms`,
+    met: ms <= budget,
+    note: `${ratio(ms, minimalPaint)}x the minimal first paint; goal 1.5x + one round trip`,
+  };
+}
+
 const FEED_SECTIONS = [
   'home-section-banner',
   /^home-live-card-\d+$/,
@@ -172,7 +190,6 @@ export const firstPaint: Figure = {
     shared.set('roundTrip', rtt);
     const note = `median of ${COLD_LOADS} interleaved cold loads`;
     const shellX = ratio(median(shell), minimalPaint);
-    const feedBudget = 1.5 * minimalPaint + rtt;
     const feedMs = median(feed);
     return [
       { name: 'minimal page first paint', value: round(minimalPaint), unit: 'ms', note },
@@ -190,14 +207,7 @@ export const firstPaint: Figure = {
         unit: 'ms',
         note: 'median of 5, from the page',
       },
-      {
-        name: 'home feed, all nine sections drawn',
-        value: round(feedMs),
-        unit: 'ms',
-        goal: `<= ${round(feedBudget)} ms`,
-        met: feedMs <= feedBudget,
-        note: `${ratio(feedMs, minimalPaint)}x the minimal first paint; goal 1.5x + one round trip`,
-      },
+      withinFirstPaintBudget('home feed, all nine sections drawn', feedMs, minimalPaint, rtt),
     ];
   },
 };

@@ -303,33 +303,27 @@ const media: Figure = {
     const { page } = phone;
     const out: Measurement[] = [];
     try {
-      const albums = await pressTo(page, 'home-tab-Photos', ['photos-album-0']);
-      out.push({
-        name: 'Photos tab press to the album list drawn',
-        value: round(albums),
-        unit: 'ms',
-      });
-      const albumFrames = await scrollUntilPages(
-        page,
-        'photos-events-list',
-        'photos',
-        'eventsPhotosPagesLoaded',
-      );
-      out.push(...frameFigures(`album list over ${albumFrames.pages} pages`, albumFrames.frames));
-
-      const videos = await pressTo(page, 'home-tab-Videos', ['videos-card-0']);
-      out.push({
-        name: 'Videos tab press to the video list drawn',
-        value: round(videos),
-        unit: 'ms',
-      });
-      const videoFrames = await scrollUntilPages(
-        page,
-        'videos-list',
-        'videos',
-        'eventsVideosPagesLoaded',
-      );
-      out.push(...frameFigures(`video list over ${videoFrames.pages} pages`, videoFrames.frames));
+      const lists = [
+        [
+          'Photos',
+          'album',
+          'photos-album-0',
+          'photos-events-list',
+          'photos',
+          'eventsPhotosPagesLoaded',
+        ],
+        ['Videos', 'video', 'videos-card-0', 'videos-list', 'videos', 'eventsVideosPagesLoaded'],
+      ] as const;
+      for (const [tab, kind, firstCard, list, slice, pagesField] of lists) {
+        const drawn = await pressTo(page, `home-tab-${tab}`, [firstCard]);
+        out.push({
+          name: `${tab} tab press to the ${kind} list drawn`,
+          value: round(drawn),
+          unit: 'ms',
+        });
+        const scrolled = await scrollUntilPages(page, list, slice, pagesField);
+        out.push(...frameFigures(`${kind} list over ${scrolled.pages} pages`, scrolled.frames));
+      }
 
       await page.getByTestId('home-tab-News').click();
       await page.getByTestId('news-read-more-0').waitFor();
