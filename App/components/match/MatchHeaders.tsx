@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Text, View, type LayoutChangeEvent } from 'react-native';
 import { LGradient } from 'App/components/LGradient';
 import {
@@ -17,6 +17,7 @@ import {
   liveResultLine,
   liveTossText,
   pastInningsSlots,
+  sameHeaderParts,
   type InningsSlots,
 } from 'App/lib/match/innings';
 import { inningsScoreLine } from 'App/lib/match/overs';
@@ -96,7 +97,7 @@ function safeStrip(html: string): string {
 }
 
 /** The live match's card: toss, both sides' innings by position, and the latest break or result. */
-export function LiveMatchHeader({
+function LiveHeader({
   fullScore,
   selectedInningIndex,
   setSelectedInningIndex,
@@ -156,7 +157,7 @@ export function LiveMatchHeader({
 }
 
 /** A finished match's card: toss marks under the winner, innings by side name, and the result. */
-export function PastMatchHeader({
+function PastHeader({
   fullScore,
   selectedInningIndex,
   setSelectedInningIndex,
@@ -212,3 +213,21 @@ export function PastMatchHeader({
     </View>
   );
 }
+
+function sameHeaderProps<P extends MatchHeaderProps>(prev: P, next: P): boolean {
+  const keys = Object.keys(next) as (keyof P)[];
+  return (
+    keys.length === Object.keys(prev).length &&
+    keys.every((key) =>
+      key === 'fullScore'
+        ? sameHeaderParts(prev.fullScore, next.fullScore)
+        : Object.is(prev[key], next[key]),
+    )
+  );
+}
+
+/** The live match's card, drawn again only when what it shows changes (not a batter's figures). */
+export const LiveMatchHeader = memo(LiveHeader, sameHeaderProps);
+
+/** A finished match's card, drawn again only when what it shows changes. */
+export const PastMatchHeader = memo(PastHeader, sameHeaderProps);

@@ -1,4 +1,12 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { ScrollToTopContainer } from 'App/components/ScrollToTopContainer';
 import { Colors, Metrics } from 'App/theme';
@@ -73,38 +81,37 @@ export function MatchTabHost({
     [scroll, headerHeight],
   );
   const top = headerHeight + TAB_BAR_HEIGHT;
-  const scrollProps: TabScrollProps = {
-    onScroll,
-    scrollEventThrottle: 1,
-    contentContainerStyle: { paddingTop: top, minHeight: Metrics.screenHeight + top },
-  };
+  const scrollProps = useMemo<TabScrollProps>(
+    () => ({
+      onScroll,
+      scrollEventThrottle: 1,
+      contentContainerStyle: { paddingTop: top, minHeight: Metrics.screenHeight + top },
+    }),
+    [onScroll, top],
+  );
+  // Only the shown body moves the card: a body left mid-scroll goes on scrolling off screen.
+  const hiddenScrollProps = useMemo(() => ({ ...scrollProps, onScroll: undefined }), [scrollProps]);
 
-  const routes = useMemo(() => tabs.map(({ key, title }) => ({ key, title })), [tabs]);
-  const renderScene = ({ route }: { route: TabViewRoute }) => {
-    const i = tabs.findIndex((tab) => tab.key === route.key);
-    const tab = tabs[i];
-    if (!tab) return null;
-    // Only the shown body moves the card: a body left mid-scroll goes on scrolling off screen.
-    const ownProps = i === index ? scrollProps : { ...scrollProps, onScroll: undefined };
-    return (
-      <View style={styles.scene} testID={`tab-body-${tab.key}`} aria-hidden={i !== index}>
-        {tab.ownsScroll ? (
-          tab.render(ownProps)
-        ) : (
-          <ScrollToTopContainer
-            onScroll={ownProps.onScroll}
-            scrollEventThrottle={1}
-            contentContainerStyle={{ paddingTop: top }}
-          >
-            <View style={styles.body}>{tab.render(ownProps)}</View>
-          </ScrollToTopContainer>
-        )}
-      </View>
-    );
-  };
+  const routes = useSameRoutes(tabs);
+  const renderScene = useCallback(
+    ({ route }: { route: TabViewRoute }) => {
+      const shown = routes[index]?.key === route.key;
+      return (
+        <Scene
+          tabKey={route.key}
+          shown={shown}
+          scrollProps={shown ? scrollProps : hiddenScrollProps}
+          top={top}
+        />
+      );
+    },
+    [routes, index, scrollProps, hiddenScrollProps, top],
+  );
 
-  return (
-    <View style={styles.host} testID="match-tabs">
+  // The pager, the card and the tab bar are kept as elements while their own inputs stay the
+  // same, so new tab contents redraw only the bodies whose tab changed (through the context).
+  const pager = useMemo(
+    () => (
       <TabView
         navigationState={{ index, routes }}
         renderScene={renderScene}
@@ -112,29 +119,93 @@ export function MatchTabHost({
         initialLayout={{ width: Metrics.width, height: Metrics.height }}
         testID="match-pager"
       />
+    ),
+    [index, routes, renderScene, selectTab],
+  );
+  const header = useMemo(
+    () => renderHeader(setLayoutDimensions),
+    [renderHeader, setLayoutDimensions],
+  );
+  const layer = useMemo(
+    () => (
       <Animated.View style={[styles.layer, { transform: [{ translateY }] }]}>
         <View style={[styles.cover, { height: top }]}>
-          <View style={{ height: headerHeight }}>{renderHeader(setLayoutDimensions)}</View>
+          <View style={{ height: headerHeight }}>{header}</View>
           <View style={styles.tabBar} accessibilityRole="tablist">
-            {tabs.map((tab, i) => (
+            {routes.map((route, i) => (
               <Pressable
-                key={tab.key}
+                key={route.key}
                 style={styles.tab}
                 onPress={() => selectTab(i)}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: i === index }}
-                testID={`tab-${tab.key}`}
+                testID={`tab-${route.key}`}
               >
-                <Text style={styles.tabLabel}>{tab.title}</Text>
+                <Text style={styles.tabLabel}>{route.title}</Text>
                 {i === index ? <View style={styles.indicator} /> : null}
               </Pressable>
             ))}
           </View>
         </View>
       </Animated.View>
+    ),
+    [translateY, top, headerHeight, header, routes, index, selectTab],
+  );
+
+  return (
+    <View style={styles.host} testID="match-tabs">
+      <TabsContext.Provider value={tabs}>
+        {pager}
+        {layer}
+      </TabsContext.Provider>
     </View>
   );
 }
+
+/** The tabs' keys and titles, kept as the same list while they stay the same. */
+function useSameRoutes(tabs: readonly MatchTab[]): readonly TabViewRoute[] {
+  const last = useRef<readonly TabViewRoute[]>([]);
+  const same =
+    last.current.length === tabs.length &&
+    tabs.every((tab, i) => tab.key === last.current[i].key && tab.title === last.current[i].title);
+  if (!same) last.current = tabs.map(({ key, title }) => ({ key, title }));
+  return last.current;
+}
+
+const TabsContext = createContext<readonly MatchTab[]>([]);
+
+type SceneProps = { tabKey: string; shown: boolean; scrollProps: TabScrollProps; top: number };
+
+/** One page of the pager: finds its tab among the host's current tabs. */
+const Scene = memo(function Scene(props: SceneProps): React.JSX.Element | null {
+  const tab = useContext(TabsContext).find((candidate) => candidate.key === props.tabKey);
+  return tab ? <SceneBody {...props} tab={tab} /> : null;
+});
+
+/** A tab's body, drawn again only when its tab, its place or its scroll props change. */
+const SceneBody = memo(function SceneBody({
+  tab,
+  shown,
+  scrollProps,
+  top,
+}: SceneProps & { tab: MatchTab }): React.JSX.Element {
+  const containerStyle = useMemo(() => ({ paddingTop: top }), [top]);
+  return (
+    <View style={styles.scene} testID={`tab-body-${tab.key}`} aria-hidden={!shown}>
+      {tab.ownsScroll ? (
+        tab.render(scrollProps)
+      ) : (
+        <ScrollToTopContainer
+          onScroll={scrollProps.onScroll}
+          scrollEventThrottle={1}
+          contentContainerStyle={containerStyle}
+        >
+          <View style={styles.body}>{tab.render(scrollProps)}</View>
+        </ScrollToTopContainer>
+      )}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   host: { flex: 1, overflow: 'hidden' },

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { asList, asRecord, asText } from 'App/lib/match/read';
 import type {
@@ -61,30 +61,60 @@ function selected(props: MatchTabsProps): InningsDetail | undefined {
   return asRecord<InningsDetail>(props.selectedInningData);
 }
 
+/** The parts of the selected innings the tab bodies draw, kept while the innings stays the same. */
+function useInningsParts(innings: InningsDetail | undefined) {
+  const summary = asRecord(innings?.inning_summary) ? innings?.inning_summary : undefined;
+  const partnership = asRecord<Partnership>(asList(innings?.inning_pships)[0]);
+  return { summary, partnership, fow: innings?.inning_fow, inningSeq: innings?.inning_seq };
+}
+
+/** The Commentary tab, the same object while its innings and totals stay the same. */
+function useCommentaryTab(inningSeq: unknown, summary: InningsDetail['inning_summary']): MatchTab {
+  return useMemo(
+    () => ({
+      key: 'commentary',
+      title: 'Commentary',
+      ownsScroll: true,
+      render: (scrollProps) => (
+        <InningsCommentary
+          inningSeq={inningSeq as Identifier | undefined}
+          inningSummary={summary}
+          scrollProps={scrollProps}
+        />
+      ),
+    }),
+    [inningSeq, summary],
+  );
+}
+
+// Each tab is built only from what its body draws, so that an answer that changes one part of the
+// innings hands the host new tabs only where that part is drawn; the others draw nothing again.
 export function LiveMatchTabs(
   props: MatchTabsProps & { summary?: readonly OverSummary[] },
 ): React.JSX.Element | null {
   const innings = selected(props);
   const onIndexChange = useCommentaryNotice(innings, props.onCommentaryShown);
-  if (!innings) return null;
-  const summary = asRecord(innings.inning_summary) ? innings.inning_summary : undefined;
-  const partnership = asRecord<Partnership>(asList(innings.inning_pships)[0]);
-  const tabs: MatchTab[] = [
-    {
+  const { summary, partnership, fow, inningSeq } = useInningsParts(innings);
+  const { selectedInningIndex, goToPlayerDetails, fullScore, setSelectedInningIndex } = props;
+  const overs = props.summary;
+  const summaryTab = useMemo<MatchTab>(
+    () => ({
       key: 'summary',
       title: 'Summary',
       render: () => (
         <LiveSummaryTab
           summary={summary}
-          fow={innings.inning_fow}
-          selectedInning={innings}
-          selectedInningIndex={props.selectedInningIndex}
-          goToPlayerDetails={props.goToPlayerDetails}
+          fow={fow}
+          selectedInningIndex={selectedInningIndex}
+          goToPlayerDetails={goToPlayerDetails}
           currentPartnership={partnership}
         />
       ),
-    },
-    {
+    }),
+    [summary, fow, partnership, selectedInningIndex, goToPlayerDetails],
+  );
+  const scorecardTab = useMemo<MatchTab>(
+    () => ({
       key: 'scoreCard',
       title: 'Scorecard',
       render: () => (
@@ -92,38 +122,37 @@ export function LiveMatchTabs(
           summary={summary}
           selectedInning={innings}
           currentBattingTeam={summary?.bat_team}
-          selectedInningIndex={props.selectedInningIndex}
-          goToPlayerDetails={props.goToPlayerDetails}
+          selectedInningIndex={selectedInningIndex}
+          goToPlayerDetails={goToPlayerDetails}
         />
       ),
-    },
-    {
-      key: 'commentary',
-      title: 'Commentary',
-      ownsScroll: true,
-      render: (scrollProps) => (
-        <InningsCommentary
-          inningSeq={innings.inning_seq}
-          inningSummary={summary}
-          scrollProps={scrollProps}
-        />
-      ),
-    },
-  ];
+    }),
+    [summary, innings, selectedInningIndex, goToPlayerDetails],
+  );
+  const commentaryTab = useCommentaryTab(inningSeq, summary);
+  const tabs = useMemo(
+    () => [summaryTab, scorecardTab, commentaryTab],
+    [summaryTab, scorecardTab, commentaryTab],
+  );
+  const renderHeader = useCallback(
+    (setLayoutDimensions: (event: LayoutChangeEvent) => void) => (
+      <LiveMatchHeader
+        fullScore={fullScore}
+        selectedInningIndex={selectedInningIndex}
+        setSelectedInningIndex={setSelectedInningIndex}
+        setLayoutDimensions={setLayoutDimensions}
+        summary={overs}
+      />
+    ),
+    [fullScore, selectedInningIndex, setSelectedInningIndex, overs],
+  );
+  if (!innings) return null;
   return (
     <MatchTabHost
       tabs={tabs}
       initialIndex={props.initialSelectedTabIndex}
       onIndexChange={onIndexChange}
-      renderHeader={(setLayoutDimensions: (event: LayoutChangeEvent) => void) => (
-        <LiveMatchHeader
-          fullScore={props.fullScore}
-          selectedInningIndex={props.selectedInningIndex}
-          setSelectedInningIndex={props.setSelectedInningIndex}
-          setLayoutDimensions={setLayoutDimensions}
-          summary={props.summary}
-        />
-      )}
+      renderHeader={renderHeader}
     />
   );
 }
@@ -131,62 +160,64 @@ export function LiveMatchTabs(
 export function PastMatchTabs(props: MatchTabsProps): React.JSX.Element | null {
   const innings = selected(props);
   const onIndexChange = useCommentaryNotice(innings, props.onCommentaryShown);
-  if (!innings) return null;
-  const summary = asRecord(innings.inning_summary) ? innings.inning_summary : undefined;
-  const tabs: MatchTab[] = [
-    {
+  const { summary, fow, inningSeq } = useInningsParts(innings);
+  const { selectedInningIndex, goToPlayerDetails, fullScore, setSelectedInningIndex } = props;
+  const summaryTab = useMemo<MatchTab>(
+    () => ({
       key: 'summary',
       title: 'Summary',
       render: () => (
         <PastSummaryTab
           summary={summary}
-          fow={innings.inning_fow}
+          fow={fow}
           selectedInning={innings}
-          selectedInningIndex={props.selectedInningIndex}
-          goToPlayerDetails={props.goToPlayerDetails}
+          selectedInningIndex={selectedInningIndex}
+          goToPlayerDetails={goToPlayerDetails}
         />
       ),
-    },
-    {
+    }),
+    [summary, fow, innings, selectedInningIndex, goToPlayerDetails],
+  );
+  const scorecardTab = useMemo<MatchTab>(
+    () => ({
       key: 'scoreCard',
       title: 'Scorecard',
       render: () => (
         <PastScorecardTab
           summary={summary}
           selectedInning={innings}
-          fow={innings.inning_fow}
+          fow={fow}
           currentBattingTeam={summary?.bat_team}
-          selectedInningIndex={props.selectedInningIndex}
-          goToPlayerDetails={props.goToPlayerDetails}
+          selectedInningIndex={selectedInningIndex}
+          goToPlayerDetails={goToPlayerDetails}
         />
       ),
-    },
-    {
-      key: 'commentary',
-      title: 'Commentary',
-      ownsScroll: true,
-      render: (scrollProps) => (
-        <InningsCommentary
-          inningSeq={innings.inning_seq}
-          inningSummary={summary}
-          scrollProps={scrollProps}
-        />
-      ),
-    },
-  ];
+    }),
+    [summary, innings, fow, selectedInningIndex, goToPlayerDetails],
+  );
+  const commentaryTab = useCommentaryTab(inningSeq, summary);
+  const tabs = useMemo(
+    () => [summaryTab, scorecardTab, commentaryTab],
+    [summaryTab, scorecardTab, commentaryTab],
+  );
+  const renderHeader = useCallback(
+    (setLayoutDimensions: (event: LayoutChangeEvent) => void) => (
+      <PastMatchHeader
+        fullScore={fullScore}
+        selectedInningIndex={selectedInningIndex}
+        setSelectedInningIndex={setSelectedInningIndex}
+        setLayoutDimensions={setLayoutDimensions}
+      />
+    ),
+    [fullScore, selectedInningIndex, setSelectedInningIndex],
+  );
+  if (!innings) return null;
   return (
     <MatchTabHost
       tabs={tabs}
       initialIndex={props.initialSelectedTabIndex}
       onIndexChange={onIndexChange}
-      renderHeader={(setLayoutDimensions: (event: LayoutChangeEvent) => void) => (
-        <PastMatchHeader
-          fullScore={props.fullScore}
-          selectedInningIndex={props.selectedInningIndex}
-          setSelectedInningIndex={props.setSelectedInningIndex}
-          setLayoutDimensions={setLayoutDimensions}
-        />
-      )}
+      renderHeader={renderHeader}
     />
   );
 }

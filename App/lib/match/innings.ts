@@ -149,3 +149,28 @@ export function liveResultLine(
   if (typeof reason !== 'string') return '';
   return reason === '' ? stripResult(asText(card?.match_result)) : reason;
 }
+
+/**
+ * Whether two scorecards draw the same match header: the header reads the card's own fields and
+ * each innings' summary, never the batting, bowling or commentary inside an innings. Parts are
+ * compared as objects, so it pays off where unchanged parts are kept as the same objects.
+ */
+export function sameHeaderParts(a: ScorecardFields, b: ScorecardFields): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  for (const key of keys) {
+    if (key === 'innings') continue;
+    if (!Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]))
+      return false;
+  }
+  if (a.innings === b.innings) return true;
+  if (!Array.isArray(a.innings) || !Array.isArray(b.innings)) return false;
+  const before = a.innings as InningsFields[];
+  const after = b.innings as InningsFields[];
+  return (
+    before.length === after.length &&
+    before.every((entry, i) => Object.is(entry?.inning_summary, after[i]?.inning_summary))
+  );
+}

@@ -13,8 +13,21 @@ import { fakeNavigation } from 'App/screens/__tests__/screenKit';
 import type { MatchScorecard } from 'App/services/records/match';
 import LiveMatchDetails from 'App/screens/LiveMatchDetails';
 
-// Renders are counted where they happen: the screen's view, and each batting row by its player.
-const renders = vi.hoisted(() => ({ view: 0, battingRows: [] as unknown[] }));
+// Renders are counted where they happen: the screen's view, the match header, each tab body, and
+// each batting row by its player.
+const renders = vi.hoisted(() => ({
+  view: 0,
+  battingRows: [] as unknown[],
+  parts: { header: 0, summary: 0, scorecard: 0, commentary: 0 },
+}));
+
+/** A function component that counts its renders under `part`. */
+function counting<P>(part: keyof typeof renders.parts, inner: (props: P) => unknown) {
+  return (props: P) => {
+    renders.parts[part] += 1;
+    return inner(props) as React.ReactElement | null;
+  };
+}
 
 vi.mock('App/screens/LiveMatchDetails/LiveMatchDetailsView', async (importOriginal) => {
   const React = await import('react');
@@ -40,6 +53,34 @@ vi.mock('App/components/match/BattingTable', async (importOriginal) => {
     return row.type(props);
   };
   return { ...original, BattingTbRow: React.memo(counted, row.compare) };
+});
+
+vi.mock('App/components/match/MatchHeaders', async (importOriginal) => {
+  const React = await import('react');
+  const original = await importOriginal<typeof import('App/components/match/MatchHeaders')>();
+  const header = original.LiveMatchHeader as unknown as {
+    type: React.FC<never>;
+    compare: (a: object, b: object) => boolean;
+  };
+  return {
+    ...original,
+    LiveMatchHeader: React.memo(counting('header', header.type), header.compare),
+  };
+});
+
+vi.mock('App/components/match/SummaryTabs', async (importOriginal) => {
+  const original = await importOriginal<typeof import('App/components/match/SummaryTabs')>();
+  return { ...original, LiveSummaryTab: counting('summary', original.LiveSummaryTab) };
+});
+
+vi.mock('App/components/match/ScorecardTab', async (importOriginal) => {
+  const original = await importOriginal<typeof import('App/components/match/ScorecardTab')>();
+  return { ...original, LiveScorecardTab: counting('scorecard', original.LiveScorecardTab) };
+});
+
+vi.mock('App/components/match/commentary', async (importOriginal) => {
+  const original = await importOriginal<typeof import('App/components/match/commentary')>();
+  return { ...original, InningsCommentary: counting('commentary', original.InningsCommentary) };
 });
 
 const BALL_MS = 4000;
@@ -112,7 +153,18 @@ async function openLive(seqId: number) {
   });
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   await screen.findAllByTestId('batting-row');
-  return { refresh, card: store.getState().liveMatchScore.fullScore.fullScore as MatchScorecard };
+  /** Hands the store an answer as the worker would, and lets React commit it. */
+  const answer = async (card: MatchScorecard) => {
+    await act(async () => {
+      store.dispatch(LiveMatchActions.getFullScoreSuccess(card, seqId));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  };
+  return {
+    refresh,
+    answer,
+    card: store.getState().liveMatchScore.fullScore.fullScore as MatchScorecard,
+  };
 }
 
 describe('live scorecard refresh', () => {
@@ -120,12 +172,56 @@ describe('live scorecard refresh', () => {
     const { refresh } = await openLive(await matchInFirstInnings());
     renders.view = 0;
     renders.battingRows = [];
+    renders.parts = { header: 0, summary: 0, scorecard: 0, commentary: 0 };
 
     await refresh();
     await refresh();
 
     expect(renders.view).toBe(0);
     expect(renders.battingRows).toEqual([]);
+    expect(renders.parts).toEqual({ header: 0, summary: 0, scorecard: 0, commentary: 0 });
+  });
+
+  type Card = {
+    innings: {
+      inning_batting: Record<string, unknown>[];
+      inning_summary: Record<string, unknown>;
+    }[];
+  };
+  it.each([
+    {
+      change: "one batter's runs",
+      edit: (card: Card) => {
+        const batter = card.innings[0].inning_batting[0];
+        batter.tot_runs = Number(batter.tot_runs ?? 0) + 1;
+      },
+      rows: 1,
+      parts: { header: 0, summary: 0, scorecard: 1, commentary: 0 },
+    },
+    {
+      change: "the innings' totals",
+      edit: (card: Card) => {
+        const summary = card.innings[0].inning_summary;
+        summary.runs = Number(summary.runs ?? 0) + 1;
+      },
+      rows: 0,
+      parts: { header: 1, summary: 1, scorecard: 1, commentary: 1 },
+    },
+  ])('an answer that changes only $change redraws only the parts that draw it', async (c) => {
+    const { answer, card } = await openLive(await matchInFirstInnings());
+    const next = JSON.parse(JSON.stringify(card)) as Card;
+    c.edit(next);
+    renders.battingRows = [];
+    renders.parts = { header: 0, summary: 0, scorecard: 0, commentary: 0 };
+
+    await answer(next as MatchScorecard);
+
+    const first = next.innings[0].inning_batting[0];
+    expect(renders.battingRows).toEqual(c.rows === 1 ? [first.pl_regid] : []);
+    expect(renders.parts).toEqual(c.parts);
+    // What was drawn again shows the new figures.
+    const row = screen.getAllByTestId('batting-row')[0];
+    expect(row.textContent).toContain(String(first.tot_runs));
   });
 
   it('redraws only the batting rows whose batter changed, one row for one batter', async () => {
