@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { GoToPlayerDetails, PlayerType } from 'App/components/match/types';
-import { useKeptEqual } from 'App/lib/keepEqual';
+import { keepEqual, useKeptEqual } from 'App/lib/keepEqual';
 import { autoInningsIndex } from 'App/lib/match/innings';
 import { asList, asRecord, asText, sameKey } from 'App/lib/match/read';
 import type { ScreenProps } from 'App/navigation/types';
@@ -33,7 +33,20 @@ function namesOtherMatch(card: MatchScorecard, seqKey: string): boolean {
  */
 export function LiveMatchDetailsScreen({ navigation }: ScreenProps): React.JSX.Element {
   const dispatch = useDispatch();
-  const stamped = useSelector(selectFullScore);
+  // An answer equal in content to the one drawn, once this screen has drawn one, is taken by the
+  // store but wakes nothing here: the screen keeps the stamp it holds and does not render.
+  const stampAtOpen = useRef<unknown>(undefined);
+  const sameAsDrawn = useCallback(
+    (
+      held: LiveState['liveMatchScore']['fullScore'],
+      next: LiveState['liveMatchScore']['fullScore'],
+    ) =>
+      held === next ||
+      (held !== stampAtOpen.current &&
+        keepEqual(held?.fullScore, next?.fullScore) === held?.fullScore),
+    [],
+  );
+  const stamped = useSelector(selectFullScore, sameAsDrawn);
   const heldFor = useSelector(selectHeldFor);
   const overSummary = useSelector(selectOverSummary);
   const seqId = navigation.state.params?.seqId as Identifier | undefined;
@@ -49,6 +62,7 @@ export function LiveMatchDetailsScreen({ navigation }: ScreenProps): React.JSX.E
   if (selection.key !== seqKey) {
     setSelection({ key: seqKey, index: 0, userPicked: false, stampAtOpen: stamped });
   }
+  stampAtOpen.current = selection.stampAtOpen;
 
   // Only a scorecard that arrived since this match was opened, for this match, is drawn.
   // Every answer is parsed afresh; an equal one is kept as the last, so the view draws nothing.

@@ -101,6 +101,22 @@ describe('live match screen', () => {
     expect(screen.getByTestId('match-series').textContent).toBe('Series 88');
   });
 
+  it('opened again on the same match, waits for its answer and draws it though it equals the held card', async () => {
+    const store = createAppStore();
+    open(store, 77).unmount();
+    await flush();
+
+    hang.add('77');
+    open(store, 77);
+    await flush();
+    expect(screen.getByTestId('match-spinner')).toBeTruthy();
+
+    await act(async () => held.forEach((p) => p.resolve()));
+    await flush();
+    expect(screen.queryByTestId('match-spinner')).toBeNull();
+    expect(screen.getByTestId('match-series').textContent).toBe('Series 77');
+  });
+
   it('follows the first played innings until the user picks one', async () => {
     const store = createAppStore();
     open(store, 77);
