@@ -1,11 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 import { attachPagerGestures } from 'App/platform/pagerGestures';
 
@@ -126,5 +128,11 @@ export default function TabView({
 const styles = StyleSheet.create({
   container: { flex: 1 },
   pager: { flex: 1 },
-  page: { flex: 1, overflow: 'hidden' },
+  page: {
+    flex: 1,
+    overflow: 'hidden',
+    // A browser skips the layout and painting of a page that is out of view (all stay mounted),
+    // so an answer or an image arriving for another page does not repaint the row of six.
+    ...(Platform.OS === 'web' ? ({ contentVisibility: 'auto' } as ViewStyle) : null),
+  },
 });
