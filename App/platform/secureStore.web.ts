@@ -45,6 +45,10 @@ async function run<T>(
   });
 }
 
+// Creating the database on a first visit takes seconds while the first screens draw, and the home
+// feed waits for the saved session before it asks for anything: so the opening starts at load.
+if (typeof indexedDB !== 'undefined') open().catch(() => undefined);
+
 const vault: KeyVault = {
   get: async () =>
     (await run<unknown>(KEYS, 'readonly', (s) => s.get(KEY_NAME))) as CryptoKey | undefined,
