@@ -1,10 +1,9 @@
 import React, { memo } from 'react';
 import { Text, TouchableWithoutFeedback, View } from 'react-native';
-import { Colors } from 'App/theme';
 import { battingStatusText, getBattingStatus } from 'App/lib/match/batting';
 import { cellText } from 'App/lib/match/read';
 import { playerKey, sameFields } from 'App/lib/match/sameFields';
-import { scorecardStyles as styles } from './scorecardStyles';
+import { scorecardCells as cells, scorecardStyles as styles } from './scorecardStyles';
 import type { GoToPlayerDetails } from './types';
 
 export type BattingRowData = {
@@ -18,23 +17,20 @@ export type BattingRowData = {
   sr?: unknown;
 };
 
-export function BattingTbHeader(): React.JSX.Element {
+/** The batting table's column heads; they never change, so they are drawn once. */
+export const BattingTbHeader = memo(function BattingTbHeader(): React.JSX.Element {
   return (
     <View style={styles.tableHeader}>
-      <View style={styles.tableTdFirst}>
-        <Text style={styles.batsman}>Batsman</Text>
-      </View>
+      <Text style={cells.batsmanHeadCell}>Batsman</Text>
       {['R', 'B', '4s', '6s'].map((label) => (
-        <View key={label} style={styles.tableTdSecond}>
-          <Text style={styles.batsman}>{label}</Text>
-        </View>
+        <Text key={label} style={cells.statHeadCell}>
+          {label}
+        </Text>
       ))}
-      <View style={styles.tableTdLast}>
-        <Text style={styles.batsman}>SR</Text>
-      </View>
+      <Text style={cells.rateHeadCell}>SR</Text>
     </View>
   );
-}
+});
 
 type RowProps = { data?: BattingRowData | null; goToPlayerDetails?: GoToPlayerDetails };
 
@@ -43,25 +39,22 @@ function BattingRow({ data, goToPlayerDetails }: RowProps): React.JSX.Element | 
   const status = getBattingStatus(data);
   const didNotBat = status === 'DID_NOT_BAT';
   const numbers = [data.tot_runs, data.tot_balls, data.tot_four, data.tot_six];
-  const statusColour = status === 'NOT_OUT' ? 'green' : Colors.black;
   return (
     <View style={styles.battingSection} testID="batting-row">
       <View style={styles.battingRow}>
         <TouchableWithoutFeedback onPress={() => goToPlayerDetails?.(playerKey(data.pl_regid), 0)}>
-          <View style={styles.batsmanNameWidth}>
-            <Text style={styles.batsManName}>{cellText(data.pl_name)}</Text>
-          </View>
+          <Text style={cells.batsmanNameCell}>{cellText(data.pl_name)}</Text>
         </TouchableWithoutFeedback>
         {numbers.map((value, i) => (
-          <View key={i} style={styles.batsmanStatsWidth}>
-            <Text style={styles.battingText}>{didNotBat ? '-' : cellText(value)}</Text>
-          </View>
+          <Text key={i} style={cells.battingCell}>
+            {didNotBat ? '-' : cellText(value)}
+          </Text>
         ))}
-        <View style={styles.strikerateWidth}>
-          <Text style={styles.battingText}>{didNotBat ? '-' : cellText(data.sr)}</Text>
-        </View>
+        <Text style={cells.rateCell}>{didNotBat ? '-' : cellText(data.sr)}</Text>
       </View>
-      <Text style={[styles.batsManOut, { color: statusColour }]}>{battingStatusText(data)}</Text>
+      <Text style={status === 'NOT_OUT' ? cells.batsManNotOut : styles.batsManOut}>
+        {battingStatusText(data)}
+      </Text>
     </View>
   );
 }
@@ -73,20 +66,19 @@ export const BattingTbRow = memo(
     prev.goToPlayerDetails === next.goToPlayerDetails && sameFields(prev.data, next.data),
 );
 
-export function BowlingTbHeader(): React.JSX.Element {
+/** The bowling table's column heads, drawn once. */
+export const BowlingTbHeader = memo(function BowlingTbHeader(): React.JSX.Element {
   return (
     <View style={styles.tableHeader}>
-      <View style={styles.bowlingTdFirst}>
-        <Text style={styles.batsman}>Bowler</Text>
-      </View>
+      <Text style={cells.bowlerHeadCell}>Bowler</Text>
       {['O', 'M', 'R', 'W', 'NB', 'WD'].map((label) => (
-        <View key={label} style={styles.bowlingTdSecond}>
-          <Text style={styles.batsman}>{label}</Text>
-        </View>
+        <Text key={label} style={cells.bowlingHeadCell}>
+          {label}
+        </Text>
       ))}
     </View>
   );
-}
+});
 
 export type BowlingRowData = {
   pl_name?: unknown;
@@ -106,16 +98,14 @@ function BowlingRow({ data, goToPlayerDetails }: BowlingRowProps): React.JSX.Ele
   const name = cellText(data.pl_name);
   const figures = [data.overs, data.maidens, data.runs, data.wickets, data.no_balls, data.wides];
   return (
-    <View style={[styles.battingSection, styles.battingRow]} testID="bowling-row">
+    <View style={cells.bowlingRowBox} testID="bowling-row">
       <TouchableWithoutFeedback onPress={() => goToPlayerDetails?.(playerKey(data.pl_regid), 1)}>
-        <View style={styles.bowlerNameWidth}>
-          <Text style={styles.bowlerName}>{name === '' ? '-- --' : name}</Text>
-        </View>
+        <Text style={cells.bowlerNameCell}>{name === '' ? '-- --' : name}</Text>
       </TouchableWithoutFeedback>
       {figures.map((value, i) => (
-        <View key={i} style={styles.bowlingTextWidth}>
-          <Text style={styles.bowlingText}>{cellText(value)}</Text>
-        </View>
+        <Text key={i} style={cells.bowlingCell}>
+          {cellText(value)}
+        </Text>
       ))}
     </View>
   );

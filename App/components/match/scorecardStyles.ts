@@ -140,4 +140,23 @@ export const scorecardEntries = {
   },
 };
 
+// A table cell is its text alone, sized as the column: one element per cell instead of a box
+// around a text, and one style each, made once.
+const cellEntries = {
+  batsmanHeadCell: { ...scorecardEntries.tableTdFirst, ...scorecardEntries.batsman },
+  statHeadCell: { ...scorecardEntries.tableTdSecond, ...scorecardEntries.batsman },
+  rateHeadCell: { ...scorecardEntries.tableTdLast, ...scorecardEntries.batsman },
+  bowlerHeadCell: { ...scorecardEntries.bowlingTdFirst, ...scorecardEntries.batsman },
+  bowlingHeadCell: { ...scorecardEntries.bowlingTdSecond, ...scorecardEntries.batsman },
+  batsmanNameCell: { ...scorecardEntries.batsmanNameWidth, ...scorecardEntries.batsManName },
+  bowlerNameCell: { ...scorecardEntries.bowlerNameWidth, ...scorecardEntries.bowlerName },
+  battingCell: { ...scorecardEntries.batsmanStatsWidth, ...scorecardEntries.battingText },
+  rateCell: { ...scorecardEntries.strikerateWidth, ...scorecardEntries.battingText },
+  bowlingCell: { ...scorecardEntries.bowlingTextWidth, ...scorecardEntries.bowlingText },
+  bowlingRowBox: { ...scorecardEntries.battingSection, ...scorecardEntries.battingRow },
+  batsManNotOut: { ...scorecardEntries.batsManOut, color: 'green' },
+};
+
 export const scorecardStyles = StyleSheet.create(scorecardEntries);
+/** The batting and bowling tables' cells and rows. */
+export const scorecardCells = StyleSheet.create(cellEntries);
