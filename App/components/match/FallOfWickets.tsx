@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 import { asList, cellText } from 'App/lib/match/read';
 import { sameFields } from 'App/lib/match/sameFields';
-import { scorecardStyles as styles } from './scorecardStyles';
+import { scorecardCells as cells, scorecardStyles as styles } from './scorecardStyles';
 
 type Wicket = { wicket?: unknown; score?: unknown; out_batsman?: unknown; over?: unknown };
 
@@ -10,16 +10,10 @@ const WicketLine = memo(
   function WicketLine({ data }: { data: Wicket }): React.JSX.Element {
     return (
       <View style={styles.fallofWicketRow} testID="fow-row">
-        <View style={styles.wicketSection}>
-          <Text
-            style={styles.wicketText}
-          >{`${cellText(data.wicket)}-${cellText(data.score)}`}</Text>
-        </View>
-        <View style={styles.fallofWicketColumn}>
-          <Text
-            style={styles.fallOfWicketText}
-          >{`(${cellText(data.out_batsman)} ${cellText(data.over)})`}</Text>
-        </View>
+        <Text style={cells.wicketCell}>{`${cellText(data.wicket)}-${cellText(data.score)}`}</Text>
+        <Text
+          style={cells.fowBatsmanCell}
+        >{`(${cellText(data.out_batsman)} ${cellText(data.over)})`}</Text>
       </View>
     );
   },

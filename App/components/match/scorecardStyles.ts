@@ -155,8 +155,10 @@ const cellEntries = {
   bowlingCell: { ...scorecardEntries.bowlingTextWidth, ...scorecardEntries.bowlingText },
   bowlingRowBox: { ...scorecardEntries.battingSection, ...scorecardEntries.battingRow },
   batsManNotOut: { ...scorecardEntries.batsManOut, color: 'green' },
+  wicketCell: { ...scorecardEntries.wicketSection, ...scorecardEntries.wicketText },
+  fowBatsmanCell: { ...scorecardEntries.fallofWicketColumn, ...scorecardEntries.fallOfWicketText },
 };
 
 export const scorecardStyles = StyleSheet.create(scorecardEntries);
-/** The batting and bowling tables' cells and rows. */
+/** The batting, bowling and fall-of-wickets tables' cells and rows. */
 export const scorecardCells = StyleSheet.create(cellEntries);

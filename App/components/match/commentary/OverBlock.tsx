@@ -11,7 +11,7 @@ import {
 import { asList, asText, cellText } from 'App/lib/match/read';
 import { sameFields } from 'App/lib/match/sameFields';
 import type { BallRecord, OverSummary } from 'App/services/records/match';
-import { commentaryStyles as styles } from './commentaryStyles';
+import { ballInk, commentaryStyles as styles } from './commentaryStyles';
 
 function isBall(value: unknown): value is BallRecord {
   return typeof value === 'object' && value !== null;
@@ -27,7 +27,7 @@ export function BallChip({ ball }: { ball: BallRecord }): React.JSX.Element {
       ]}
       testID="ball-chip"
     >
-      <Text style={extra ? styles.overBallExtra : { color: runsColor(ball.runs) }}>
+      <Text style={extra ? styles.overBallExtra : ballInk[runsColor(ball.runs)]}>
         {getOverByBallSummary(ball)}
       </Text>
     </View>
@@ -49,14 +49,14 @@ export function DeliveryLine({ ball }: { ball: BallRecord }): React.JSX.Element 
   return (
     <View style={styles.commentaryLiRow} testID="delivery-line">
       <View style={styles.commentaryOversSec}>
-        <Text style={[styles.ballNumber, { color: ballNumberColor(ball) }]}>
+        <Text style={[styles.ballNumber, ballInk[ballNumberColor(ball)]]}>
           {asText(ball.del_no)}
         </Text>
         {wicket ? <Text style={styles.outText}>OUT</Text> : null}
       </View>
       <View style={styles.commentaryTextSec}>
         <Text style={styles.players}>{`${asText(ball.bowler)} → ${asText(ball.batsman)}`}</Text>
-        <Text style={[styles.runsText, { color: runsColor(ball.runs) }]}>
+        <Text style={[styles.runsText, ballInk[runsColor(ball.runs)]]}>
           {deliveryRunsText(ball)}
         </Text>
       </View>
@@ -86,10 +86,10 @@ function Over({ over }: { over: OverSummary }): React.JSX.Element {
         >{`R-${cellText(over.runs_given)}, W-${cellText(over.wkts)}`}</Text>
       </View>
       {balls.map((ball, i) => (
-        <View key={`${asText(ball.del_no)}-${i}`}>
+        <React.Fragment key={`${asText(ball.del_no)}-${i}`}>
           <BreakBanner reason={ball.break_reason} />
           <DeliveryLine ball={ball} />
-        </View>
+        </React.Fragment>
       ))}
     </View>
   );

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Metrics, txtStyles } from 'App/theme';
+import type { BallColour } from 'App/lib/match/balls';
 import { scorecardEntries } from '../scorecardStyles';
 
 export const commentaryStyles = StyleSheet.create({
@@ -37,4 +38,12 @@ export const commentaryStyles = StyleSheet.create({
   },
   loadMoreText: { ...txtStyles.loadMoreText, color: Colors.darkBlue2 },
   empty: { height: 0 },
+});
+
+/** A text colour per colour a delivery can be drawn in, made once rather than per delivery. */
+export const ballInk: Record<BallColour, { color: BallColour }> = StyleSheet.create({
+  darkgreen: { color: 'darkgreen' },
+  darkgray: { color: 'darkgray' },
+  '#000': { color: '#000' },
+  red: { color: 'red' },
 });
