@@ -19,7 +19,7 @@ import {
   topTabRoutes,
   type HomePage,
 } from 'App/navigation/homeTopTabs';
-import type { NavigationOptions, ScreenProps } from 'App/navigation/types';
+import type { Navigation, NavigationOptions, ScreenProps } from 'App/navigation/types';
 import HomeScreen from 'App/screens/HomeScreen';
 import NewsListScreen from 'App/screens/NewsListScreen';
 import TournamentListScreen from 'App/screens/TournamentListScreen';
@@ -79,6 +79,26 @@ function HomeTopTabsScreen({ navigation }: ScreenProps): React.JSX.Element {
     latestNavigation.current.setParams({ setSelectedTabIndex });
   }, [setSelectedTabIndex]);
 
+  // The pages are handed one navigation object that always acts on the latest route: the
+  // parameters above change this route just after the first draw, and a new object then would
+  // draw all six pages again.
+  const pageNavigation = useMemo<Navigation>(
+    () => ({
+      get state() {
+        return latestNavigation.current.state;
+      },
+      dispatch: (...args) => latestNavigation.current.dispatch(...args),
+      navigate: (...args) => latestNavigation.current.navigate(...args),
+      goBack: (...args) => latestNavigation.current.goBack(...args),
+      popToTop: () => latestNavigation.current.popToTop(),
+      setParams: (...args) => latestNavigation.current.setParams(...args),
+      getParam: (...args) => latestNavigation.current.getParam(...args),
+      addListener: (...args) => latestNavigation.current.addListener(...args),
+      isFocused: () => latestNavigation.current.isFocused(),
+    }),
+    [],
+  );
+
   const renderTabBar = ({ navigationState, jumpTo }: TabBarProps) => (
     <View style={styles.stripGround}>
       <ScrollView
@@ -120,16 +140,25 @@ function HomeTopTabsScreen({ navigation }: ScreenProps): React.JSX.Element {
 
   const scenes = useMemo<Record<HomePage, React.ReactNode>>(
     () => ({
-      Home: <HomeScreen navigation={navigation} setSelectedTabIndex={setSelectedTabIndex} />,
-      News: <NewsListScreen navigation={navigation} setSelectedTabIndex={setSelectedTabIndex} />,
-      Tournaments: (
-        <TournamentListScreen navigation={navigation} setSelectedTabIndex={setSelectedTabIndex} />
+      Home: <HomeScreen navigation={pageNavigation} setSelectedTabIndex={setSelectedTabIndex} />,
+      News: (
+        <NewsListScreen navigation={pageNavigation} setSelectedTabIndex={setSelectedTabIndex} />
       ),
-      Players: <PlayerListScreen navigation={navigation} />,
-      Photos: <PhotosScreen navigation={navigation} setSelectedTabIndex={setSelectedTabIndex} />,
-      Videos: <VideosScreen navigation={navigation} setSelectedTabIndex={setSelectedTabIndex} />,
+      Tournaments: (
+        <TournamentListScreen
+          navigation={pageNavigation}
+          setSelectedTabIndex={setSelectedTabIndex}
+        />
+      ),
+      Players: <PlayerListScreen navigation={pageNavigation} />,
+      Photos: (
+        <PhotosScreen navigation={pageNavigation} setSelectedTabIndex={setSelectedTabIndex} />
+      ),
+      Videos: (
+        <VideosScreen navigation={pageNavigation} setSelectedTabIndex={setSelectedTabIndex} />
+      ),
     }),
-    [navigation, setSelectedTabIndex],
+    [pageNavigation, setSelectedTabIndex],
   );
 
   return (
