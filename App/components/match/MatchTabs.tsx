@@ -9,7 +9,7 @@ import type {
   Partnership,
 } from 'App/services/records/match';
 import { InningsCommentary } from './commentary';
-import { LiveMatchHeader, PastMatchHeader } from './MatchHeaders';
+import { LiveMatchHeader, PastMatchHeader, type MatchHeaderProps } from './MatchHeaders';
 import { MatchTabHost, type MatchTab } from './MatchTabHost';
 import { LiveScorecardTab, PastScorecardTab } from './ScorecardTab';
 import { LiveSummaryTab, PastSummaryTab } from './SummaryTabs';
@@ -61,16 +61,30 @@ function selected(props: MatchTabsProps): InningsDetail | undefined {
   return asRecord<InningsDetail>(props.selectedInningData);
 }
 
-/** The parts of the selected innings the tab bodies draw, kept while the innings stays the same. */
+/** The parts of the selected innings the tab bodies draw, as the innings holds them. */
 function useInningsParts(innings: InningsDetail | undefined) {
   const summary = asRecord(innings?.inning_summary) ? innings?.inning_summary : undefined;
   const partnership = asRecord<Partnership>(asList(innings?.inning_pships)[0]);
   return { summary, partnership, fow: innings?.inning_fow, inningSeq: innings?.inning_seq };
 }
 
-/** The Commentary tab, the same object while its innings and totals stay the same. */
-function useCommentaryTab(inningSeq: unknown, summary: InningsDetail['inning_summary']): MatchTab {
-  return useMemo(
+type HeaderComponent = React.ComponentType<MatchHeaderProps & { summary?: readonly OverSummary[] }>;
+
+/**
+ * The tab host over the Summary and Scorecard tabs given, the Commentary tab and the header:
+ * each kept as the same object while what it draws stays the same.
+ */
+function useTabHost(
+  props: MatchTabsProps,
+  innings: InningsDetail | undefined,
+  summaryTab: MatchTab,
+  scorecardTab: MatchTab,
+  Header: HeaderComponent,
+  overs?: readonly OverSummary[],
+): React.JSX.Element | null {
+  const onIndexChange = useCommentaryNotice(innings, props.onCommentaryShown);
+  const { summary, inningSeq } = useInningsParts(innings);
+  const commentaryTab = useMemo<MatchTab>(
     () => ({
       key: 'commentary',
       title: 'Commentary',
@@ -85,6 +99,32 @@ function useCommentaryTab(inningSeq: unknown, summary: InningsDetail['inning_sum
     }),
     [inningSeq, summary],
   );
+  const tabs = useMemo(
+    () => [summaryTab, scorecardTab, commentaryTab],
+    [summaryTab, scorecardTab, commentaryTab],
+  );
+  const { fullScore, selectedInningIndex, setSelectedInningIndex } = props;
+  const renderHeader = useCallback(
+    (setLayoutDimensions: (event: LayoutChangeEvent) => void) => (
+      <Header
+        fullScore={fullScore}
+        selectedInningIndex={selectedInningIndex}
+        setSelectedInningIndex={setSelectedInningIndex}
+        setLayoutDimensions={setLayoutDimensions}
+        summary={overs}
+      />
+    ),
+    [Header, fullScore, selectedInningIndex, setSelectedInningIndex, overs],
+  );
+  if (!innings) return null;
+  return (
+    <MatchTabHost
+      tabs={tabs}
+      initialIndex={props.initialSelectedTabIndex}
+      onIndexChange={onIndexChange}
+      renderHeader={renderHeader}
+    />
+  );
 }
 
 // Each tab is built only from what its body draws, so that an answer that changes one part of the
@@ -93,10 +133,8 @@ export function LiveMatchTabs(
   props: MatchTabsProps & { summary?: readonly OverSummary[] },
 ): React.JSX.Element | null {
   const innings = selected(props);
-  const onIndexChange = useCommentaryNotice(innings, props.onCommentaryShown);
-  const { summary, partnership, fow, inningSeq } = useInningsParts(innings);
-  const { selectedInningIndex, goToPlayerDetails, fullScore, setSelectedInningIndex } = props;
-  const overs = props.summary;
+  const { summary, partnership, fow } = useInningsParts(innings);
+  const { selectedInningIndex, goToPlayerDetails } = props;
   const summaryTab = useMemo<MatchTab>(
     () => ({
       key: 'summary',
@@ -129,39 +167,13 @@ export function LiveMatchTabs(
     }),
     [summary, innings, selectedInningIndex, goToPlayerDetails],
   );
-  const commentaryTab = useCommentaryTab(inningSeq, summary);
-  const tabs = useMemo(
-    () => [summaryTab, scorecardTab, commentaryTab],
-    [summaryTab, scorecardTab, commentaryTab],
-  );
-  const renderHeader = useCallback(
-    (setLayoutDimensions: (event: LayoutChangeEvent) => void) => (
-      <LiveMatchHeader
-        fullScore={fullScore}
-        selectedInningIndex={selectedInningIndex}
-        setSelectedInningIndex={setSelectedInningIndex}
-        setLayoutDimensions={setLayoutDimensions}
-        summary={overs}
-      />
-    ),
-    [fullScore, selectedInningIndex, setSelectedInningIndex, overs],
-  );
-  if (!innings) return null;
-  return (
-    <MatchTabHost
-      tabs={tabs}
-      initialIndex={props.initialSelectedTabIndex}
-      onIndexChange={onIndexChange}
-      renderHeader={renderHeader}
-    />
-  );
+  return useTabHost(props, innings, summaryTab, scorecardTab, LiveMatchHeader, props.summary);
 }
 
 export function PastMatchTabs(props: MatchTabsProps): React.JSX.Element | null {
   const innings = selected(props);
-  const onIndexChange = useCommentaryNotice(innings, props.onCommentaryShown);
-  const { summary, fow, inningSeq } = useInningsParts(innings);
-  const { selectedInningIndex, goToPlayerDetails, fullScore, setSelectedInningIndex } = props;
+  const { summary, fow } = useInningsParts(innings);
+  const { selectedInningIndex, goToPlayerDetails } = props;
   const summaryTab = useMemo<MatchTab>(
     () => ({
       key: 'summary',
@@ -195,29 +207,5 @@ export function PastMatchTabs(props: MatchTabsProps): React.JSX.Element | null {
     }),
     [summary, innings, fow, selectedInningIndex, goToPlayerDetails],
   );
-  const commentaryTab = useCommentaryTab(inningSeq, summary);
-  const tabs = useMemo(
-    () => [summaryTab, scorecardTab, commentaryTab],
-    [summaryTab, scorecardTab, commentaryTab],
-  );
-  const renderHeader = useCallback(
-    (setLayoutDimensions: (event: LayoutChangeEvent) => void) => (
-      <PastMatchHeader
-        fullScore={fullScore}
-        selectedInningIndex={selectedInningIndex}
-        setSelectedInningIndex={setSelectedInningIndex}
-        setLayoutDimensions={setLayoutDimensions}
-      />
-    ),
-    [fullScore, selectedInningIndex, setSelectedInningIndex],
-  );
-  if (!innings) return null;
-  return (
-    <MatchTabHost
-      tabs={tabs}
-      initialIndex={props.initialSelectedTabIndex}
-      onIndexChange={onIndexChange}
-      renderHeader={renderHeader}
-    />
-  );
+  return useTabHost(props, innings, summaryTab, scorecardTab, PastMatchHeader);
 }
