@@ -1,13 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Metrics, txtStyles } from 'App/theme';
-
-const CARD_SHADOW = {
-  shadowColor: Colors.black,
-  shadowOpacity: 0.12,
-  shadowRadius: 3,
-  shadowOffset: { width: 0, height: 1 },
-  elevation: 2,
-} as const;
+import { cardShadow } from 'App/theme/cardShadow';
 
 /** The three schedule columns fill the card between its outer margins. */
 export const SCHEDULE_COLUMN_WIDTH = (Metrics.width - 2 * Metrics.margin2) / 3;
@@ -33,7 +26,7 @@ export const memberAreaStyles = StyleSheet.create({
     marginHorizontal: Metrics.margin2,
     marginTop: Metrics.baseMargin,
     padding: Metrics.margin3,
-    ...CARD_SHADOW,
+    ...cardShadow,
   },
   batchName: { ...txtStyles.authHeading, color: Colors.darkBlue2 },
   coachLine: { ...txtStyles.coachName, color: Colors.lightBlack, marginTop: 4 },
@@ -42,7 +35,7 @@ export const memberAreaStyles = StyleSheet.create({
     overflow: 'hidden',
     marginHorizontal: Metrics.margin2,
     marginTop: Metrics.margin2,
-    ...CARD_SHADOW,
+    ...cardShadow,
   },
   headerCardInner: { padding: Metrics.margin3 },
   headerName: { ...txtStyles.authHeading, color: Colors.white },
@@ -70,7 +63,7 @@ export const memberAreaStyles = StyleSheet.create({
     marginHorizontal: Metrics.margin2,
     marginTop: Metrics.baseMargin,
     paddingVertical: Metrics.baseMargin,
-    ...CARD_SHADOW,
+    ...cardShadow,
   },
   scheduleRow: { flexDirection: 'row', paddingVertical: 6 },
   scheduleCell: {
@@ -90,7 +83,7 @@ export const memberAreaStyles = StyleSheet.create({
     marginTop: Metrics.doubleBaseMargin,
     paddingVertical: Metrics.baseMargin,
     paddingLeft: Metrics.margin3,
-    ...CARD_SHADOW,
+    ...cardShadow,
   },
   linkText: { ...txtStyles.authHeading, color: Colors.darkBlue2 },
   bookingLine: { ...txtStyles.coachName, color: Colors.lightBlack, fontSize: 13 },
@@ -110,7 +103,7 @@ export const memberAreaStyles = StyleSheet.create({
     marginTop: Metrics.baseMargin,
     paddingLeft: Metrics.margin3,
     minHeight: 50,
-    ...CARD_SHADOW,
+    ...cardShadow,
   },
   dayPresent: { backgroundColor: Colors.white },
   dayAbsent: { backgroundColor: Colors.partRed },
@@ -147,7 +140,7 @@ export const memberAreaStyles = StyleSheet.create({
     marginHorizontal: Metrics.margin2,
     marginTop: Metrics.baseMargin,
     padding: Metrics.margin5,
-    ...CARD_SHADOW,
+    ...cardShadow,
   },
   docTile: {
     width: DOC_TILE_SIZE,

@@ -1,16 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Metrics, txtStyles } from 'App/theme';
+import { cardShadow } from 'App/theme/cardShadow';
 
 const BUTTON_WIDTH = 70;
 const BOX_HEIGHT = 40;
-const cardShadow = {
-  shadowColor: Colors.black,
-  shadowOpacity: 0.15,
-  shadowRadius: 3,
-  shadowOffset: { width: 0, height: 1 },
-  elevation: 2,
-} as const;
-
 /** The sign-in screens, the member profile and its info modal. */
 export const authStyles = StyleSheet.create({
   screen: { flex: 1 },
