@@ -32,3 +32,10 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: 16, color: '#000000' },
 });
+
+/** A module whose default export stands in for a screen, for tests that mock the screen away. */
+export function placeholderModule(name: string): {
+  default: (props: PlaceholderProps) => React.JSX.Element;
+} {
+  return { default: makePlaceholderScreen(name) };
+}

@@ -19,8 +19,8 @@ vi.mock('App/screens/AuthScreen', async () => placeholder('Auth'));
 vi.mock('App/screens/NewsDetailsScreen', async () => placeholder('NewsDetailsScreen'));
 
 async function placeholder(name: string) {
-  const { makePlaceholderScreen } = await import('App/navigation/PlaceholderScreen');
-  return { default: makePlaceholderScreen(name) };
+  const { placeholderModule } = await import('App/navigation/PlaceholderScreen');
+  return placeholderModule(name);
 }
 
 vi.mock('App/platform/secureStore', () => ({

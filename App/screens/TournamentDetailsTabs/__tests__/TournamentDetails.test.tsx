@@ -32,8 +32,8 @@ vi.hoisted(() => {
 });
 
 vi.mock('App/navigation/MainTabs', async () => {
-  const { makePlaceholderScreen } = await import('App/navigation/PlaceholderScreen');
-  return { default: makePlaceholderScreen('KIRVA') };
+  const { placeholderModule } = await import('App/navigation/PlaceholderScreen');
+  return placeholderModule('KIRVA');
 });
 
 let stand: StandIn;
