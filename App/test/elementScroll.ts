@@ -1,3 +1,5 @@
+import { afterEach, beforeEach, vi } from 'vitest';
+
 /**
  * jsdom has no element scrolling. For the tests' duration an element's `scroll` jumps to the
  * offset asked for, as a browser with smooth scrolling switched off; the returned function undoes it.
@@ -13,4 +15,17 @@ export function stubElementScroll(): () => void {
   return () => {
     delete (Element.prototype as { scroll?: unknown }).scroll;
   };
+}
+
+/** For every test of the file: fake timers and element scrolling, both undone after each test. */
+export function withPagerTestEnvironment(): void {
+  let restoreScroll: () => void = () => undefined;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    restoreScroll = stubElementScroll();
+  });
+  afterEach(() => {
+    restoreScroll();
+    vi.useRealTimers();
+  });
 }

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubElementScroll } from 'App/test/elementScroll';
+import { describe, expect, it, vi } from 'vitest';
+import { withPagerTestEnvironment } from 'App/test/elementScroll';
 import { ScrollView, Text, View } from 'react-native';
 import TabView from 'App/navigation/TabView';
 
@@ -70,16 +70,7 @@ function renderPager(onPress: () => void) {
   settle();
 }
 
-let restoreScroll: () => void;
-beforeEach(() => {
-  vi.useFakeTimers();
-  restoreScroll = stubElementScroll();
-});
-
-afterEach(() => {
-  restoreScroll();
-  vi.useRealTimers();
-});
+withPagerTestEnvironment();
 
 describe('TabView', () => {
   it('opens on the selected page and follows a swipe that comes to rest on another page', () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { stubElementScroll } from 'App/test/elementScroll';
+import { describe, expect, it, vi } from 'vitest';
+import { withPagerTestEnvironment } from 'App/test/elementScroll';
 import { Text, View } from 'react-native';
 import { MatchTabHost, type MatchTab } from 'App/components/match/MatchTabHost';
 
@@ -56,16 +56,7 @@ function scroll(node: HTMLElement, to: { left?: number; top?: number }) {
   });
 }
 
-let restoreScroll: () => void;
-beforeEach(() => {
-  vi.useFakeTimers();
-  restoreScroll = stubElementScroll();
-});
-
-afterEach(() => {
-  restoreScroll();
-  vi.useRealTimers();
-});
+withPagerTestEnvironment();
 
 describe('match tab host', () => {
   it('slides the card with the shown body only, and shows it in full on the next tab', () => {
