@@ -5,7 +5,13 @@ import { dispatch, paintOf } from './inPage';
 import { median, ratio, round } from './stats';
 
 type Envelope = { data?: unknown };
-type ListEntry = { seq?: number; m_tag?: string; m_status?: string; inning_scores?: unknown[] };
+type ListEntry = {
+  seq?: number;
+  m_tag?: string;
+  m_status?: string;
+  m_type?: string;
+  inning_scores?: unknown[];
+};
 
 /** A stand-in answer, asked through the site's own web server. */
 export async function standIn<T>(context: BenchContext, site: Site, pathAndQuery: string) {
@@ -178,6 +184,35 @@ async function fourInningsMatch(context: BenchContext): Promise<ListEntry> {
   throw new Error('the stand-in has no finished four-innings match');
 }
 
+type Innings = { inning_seq?: number; inning_summary?: { overs?: unknown } };
+
+const COMMENTARY_OVERS = 50;
+
+/** A finished limited-overs match with an innings of 50 overs, and that innings' key. */
+async function fiftyOverInnings(context: BenchContext): Promise<{ match: ListEntry; seq: number }> {
+  const tournaments = await standIn<{ id: number }[]>(context, context.app, 'tournaments');
+  for (const t of tournaments) {
+    const scores = await standIn<ListEntry[]>(
+      context,
+      context.app,
+      `listFixtureScore/?tournamentid=${t.id}`,
+    );
+    for (const m of Array.isArray(scores) ? scores : []) {
+      if (m.m_status === 'Live' || m.m_type !== 'ODI') continue;
+      const card = await standIn<{ innings?: Innings[] }>(
+        context,
+        context.app,
+        `fixtureScorecard/?seq=${m.seq}`,
+      );
+      const innings = (card?.innings ?? []).find(
+        (i) => Number(i.inning_summary?.overs) >= COMMENTARY_OVERS,
+      );
+      if (innings?.inning_seq !== undefined) return { match: m, seq: innings.inning_seq };
+    }
+  }
+  throw new Error('the stand-in has no finished innings of 50 overs');
+}
+
 const SCORECARD_DRAWN = ['match-series', 'scorecard-tab'];
 
 /** The live match screen: its first draw, and what a refresh costs. */
@@ -312,12 +347,85 @@ export const liveMatchFigures: Figure = {
           note: 'median of 3',
         },
       );
+      out.push(...(await commentaryDraws(context, page, rtt)));
     } finally {
       await phone.close();
     }
     return out;
   },
 };
+
+/**
+ * The Commentary tab of a finished 50-over innings, opened as a user opens it (the screen pushed,
+ * the tab tapped), then the whole innings asked for at once, as "Load More" from the first over
+ * asks: the time from the request to the frame that shows the overs, less one round trip, against
+ * the texts the tab then shows drawn as plain elements.
+ */
+async function commentaryDraws(
+  context: BenchContext,
+  page: Page,
+  rtt: number,
+): Promise<Measurement[]> {
+  const { match, seq } = await fiftyOverInnings(context);
+  const params = { seqId: match.seq, mTag: match.m_tag, headerTitle: 'Result' };
+  await timedPush(page, 'PastMatchDetails', params, SCORECARD_DRAWN);
+  await page.getByTestId('tab-commentary').click();
+  await paintOf(page, ['over-block']);
+  const overBlocks = page.getByTestId('over-block');
+  const appDraws: number[] = [];
+  const plainDraws: number[] = [];
+  let held = 0;
+  for (let i = 0; i < 4; i += 1) {
+    await dispatch(page, { type: 'RESET_COMMENTARY' });
+    await overBlocks.first().waitFor({ state: 'detached' });
+    const start = await page.evaluate(
+      ({ seqId, limit }) => {
+        const at = performance.now();
+        (
+          window as unknown as { __kirvaStore: { dispatch: (a: unknown) => void } }
+        ).__kirvaStore.dispatch({
+          type: 'FETCH_INNING_COMMENTARY_REQUEST',
+          data: { seqId, over: 1, ball: 1, limit },
+        });
+        return at;
+      },
+      { seqId: seq, limit: COMMENTARY_OVERS },
+    );
+    const drawn = (await paintOf(page, ['over-block', 'delivery-line'])) - start - rtt;
+    const texts = await shownTexts(page, 'tab-body-commentary');
+    held = await page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            __kirvaStore: { getState: () => { commentary: { overSummary: unknown[] } } };
+          }
+        ).__kirvaStore.getState().commentary.overSummary.length,
+    );
+    // The first round warms the code paths up, as the scorecard's first push does.
+    if (i === 0) continue;
+    appDraws.push(drawn);
+    plainDraws.push(await plainDomDraw(page, texts));
+  }
+  await goBack(page, 'PastMatchDetails');
+  const x = ratio(median(appDraws), median(plainDraws));
+  return [
+    {
+      name: `${COMMENTARY_OVERS} overs of commentary drawn (less one round trip)`,
+      value: round(median(appDraws)),
+      unit: 'ms',
+      note: `${held} overs held`,
+    },
+    { name: 'the same texts as plain DOM', value: round(median(plainDraws)), unit: 'ms' },
+    {
+      name: `${COMMENTARY_OVERS} overs of commentary / plain DOM`,
+      value: x,
+      unit: 'x',
+      goal: '<= 2x',
+      met: x <= 2,
+      note: 'median of 3',
+    },
+  ];
+}
 
 type Counters = {
   listeners: number;
