@@ -95,9 +95,10 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: { groups: [{ name: startChunk(), debugName: 'start' }] },
-        // A screen loaded on first use is named after its folder, so a chunk says which route it is.
+        // A screen, or a scene's view, loaded on first use is named after its folder, so a chunk
+        // says which route it is.
         chunkFileNames: (chunk) => {
-          const screen = /\/App\/screens\/([^/]+)\/index\.tsx?$/.exec(chunk.facadeModuleId ?? '');
+          const screen = /\/App\/screens\/([^/]+)\/[^/]+\.tsx?$/.exec(chunk.facadeModuleId ?? '');
           return `assets/${screen ? screen[1] : '[name]'}-[hash].js`;
         },
       },

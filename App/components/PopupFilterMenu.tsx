@@ -10,6 +10,9 @@ import {
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { Colors, Metrics } from 'App/theme';
 import { FilterIcon, MaterialIcon } from 'App/platform/icons';
+import { forgetOpenMenu, hideMenu, rememberOpenMenu } from 'App/components/openPopupMenu';
+
+export { hideMenu };
 
 export type PopupFilterOption = {
   label: string;
@@ -29,17 +32,6 @@ export type PopupFilterMenuProps = {
 };
 
 const ICON_COLOUR = '#2e3192';
-
-// The menu opened last, app-wide, so that a caller can close it from its press handler.
-let openMenu: Menu | null = null;
-
-/** Closes the popup menu opened last; with none open it does nothing. */
-export function hideMenu(): void {
-  const menu = openMenu;
-  openMenu = null;
-  // Closing goes through the one menu provider, which would close whatever menu is open now.
-  if (menu?.isOpen()) void menu.close();
-}
 
 /** The button text of an age value: "Senior", "All" or "U-" and the age. */
 export function ageLabel(value: string | number | undefined): string {
@@ -66,17 +58,10 @@ export default function PopupFilterMenu({
 }: PopupFilterMenuProps) {
   const menuRef = useRef<Menu | null>(null);
 
-  useEffect(
-    () => () => {
-      if (openMenu !== null && openMenu === menuRef.current) openMenu = null;
-    },
-    [],
-  );
+  useEffect(() => () => forgetOpenMenu(menuRef.current), []);
 
   // The trigger opens the menu itself; this only remembers which one it is.
-  const remember = () => {
-    openMenu = menuRef.current;
-  };
+  const remember = () => rememberOpenMenu(menuRef.current);
 
   const listed = options ?? placeholderOptions;
   // Without a current value nothing is chosen, also among options that lack a type or an age.

@@ -5,9 +5,8 @@ import { createTabNavigator } from 'App/navigation/createTabNavigator';
 import HomeTopTabsScreen from 'App/navigation/HomeTopTabsScreen';
 import { mainTabsRouter } from 'App/navigation/rootRouter';
 import { BottomTabRoutes } from 'App/navigation/Routes';
+import { laterTabs } from 'App/navigation/sceneViews';
 import type { NavigationOptions } from 'App/navigation/types';
-import AuthScreen from 'App/screens/AuthScreen';
-import CalendarScreen from 'App/screens/CalendarScreen';
 
 /** A focused tab shows its filled icon large and no label; the others a small icon and a label. */
 function tabOptions(label: string, active: ImageEntry, inactive: ImageEntry): NavigationOptions {
@@ -31,7 +30,7 @@ const MainTabs = createTabNavigator(
       navigationOptions: tabOptions('Home', AppImages.homeIconFilled, AppImages.homeIconInactive),
     },
     [BottomTabRoutes.calendar]: {
-      screen: CalendarScreen,
+      screen: laterTabs.calendar,
       navigationOptions: tabOptions(
         'Calendar',
         AppImages.calendarActive,
@@ -39,7 +38,7 @@ const MainTabs = createTabNavigator(
       ),
     },
     [BottomTabRoutes.auth]: {
-      screen: AuthScreen,
+      screen: laterTabs.auth,
       navigationOptions: tabOptions('My KIRVA', AppImages.myKirvaActive, AppImages.myKirvaInactive),
     },
   },

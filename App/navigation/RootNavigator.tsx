@@ -5,11 +5,11 @@ import { lazyScreen, preloadWhenIdle, type LazyScreen } from 'App/navigation/laz
 import MainTabs from 'App/navigation/MainTabs';
 import { rootRouter } from 'App/navigation/rootRouter';
 import type { RootRouteName } from 'App/navigation/Routes';
+import { laterTabs, sceneViews } from 'App/navigation/sceneViews';
 import type { ScreenComponent } from 'App/navigation/types';
 
-// Every screen pushed on the stack loads on first use; the bottom tabs and the home scenes come
-// with the first chunk, since they all mount with the first frame. The most opened come first, as
-// they are fetched ahead in this order.
+// Every screen pushed on the stack loads on first use; the most opened come first, as they are
+// fetched ahead in this order.
 const pushedScreens: Record<Exclude<RootRouteName, 'KIRVA'>, LazyScreen> = {
   LiveMatchDetails: lazyScreen('LiveMatchDetails', () => import('App/screens/LiveMatchDetails')),
   PastMatchDetails: lazyScreen('PastMatchDetails', () => import('App/screens/PastMatchDetails')),
@@ -65,13 +65,26 @@ const RootStack = createStackNavigator(routeConfigs, {
   header: (navigation) => <HeaderSlot navigation={navigation} />,
 });
 
-/** Fetches every pushed screen's code now (tests that draw a pushed screen at once use it). */
+/**
+ * The code loaded after the first frame, in the order it is fetched ahead: the views of the home
+ * scenes next to the feed, the other bottom tabs, then the pushed screens.
+ */
+const aheadOfUse = [
+  ...Object.values(sceneViews),
+  ...Object.values(laterTabs),
+  ...Object.values(pushedScreens),
+];
+
+/**
+ * Fetches the code of every pushed screen, home scene view and later tab now (tests that draw
+ * one at once use it).
+ */
 export function loadPushedScreens(): Promise<unknown> {
-  return Promise.all(Object.values(pushedScreens).map((screen) => screen.preload()));
+  return Promise.all(aheadOfUse.map((component) => component.preload()));
 }
 
 function RootStackWithPreload(props: NavigatorProps): React.JSX.Element {
-  useEffect(() => preloadWhenIdle(Object.values(pushedScreens)), []);
+  useEffect(() => preloadWhenIdle(aheadOfUse), []);
   return <RootStack {...props} />;
 }
 

@@ -1,34 +1,42 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Connectivity from 'App/platform/connectivity';
+import SplashScreen from 'App/platform/splash';
 import type { ScreenComponent, ScreenProps } from 'App/navigation/types';
 import { Colors } from 'App/theme';
 
-/** A screen module as a dynamic import gives it: the route's screen is its default export. */
+/** A module as a dynamic import gives it: the component is its default export. */
 export type ScreenModule = { default: unknown };
 
-/** A route's screen whose code is fetched the first time it is drawn (or asked for ahead). */
-export type LazyScreen = ScreenComponent & {
-  /** Fetches the code now; resolves once the screen can draw at once. Rejects when it fails. */
-  preload: () => Promise<ScreenComponent>;
+/** A component whose code is fetched the first time it is drawn (or asked for ahead). */
+export type LazyComponent<P extends object> = React.ComponentType<P> & {
+  /** Fetches the code now; resolves once the component can draw at once. Rejects when it fails. */
+  preload: () => Promise<React.ComponentType<P>>;
 };
+
+/** A route's screen whose code is fetched the first time it is drawn (or asked for ahead). */
+export type LazyScreen = ScreenComponent & LazyComponent<ScreenProps>;
 
 export const LAZY_OFFLINE_TEXT = 'This screen could not be loaded. It opens when you are online.';
 
 /**
- * Wraps a dynamic import of a screen's folder. Until the code has arrived the route shows a
- * spinner; when it fails (offline after start) the route says so and tries again when the
- * connection returns or on "RETRY". Once loaded, the screen draws directly with no extra layer.
+ * Wraps a dynamic import of a component: a pushed screen, a bottom tab or the view of a home
+ * scene. Until the code has arrived the place shows a spinner; when it fails (offline after start)
+ * it says so and tries again when the connection returns or on "RETRY". Once loaded, the
+ * component draws directly in the wrapper's place, so what is around it stays mounted.
  */
-export function lazyScreen(name: string, load: () => Promise<ScreenModule>): LazyScreen {
-  let loaded: ScreenComponent | undefined;
-  let pending: Promise<ScreenComponent> | undefined;
+export function lazyComponent<P extends object>(
+  name: string,
+  load: () => Promise<ScreenModule>,
+): LazyComponent<P> {
+  let loaded: React.ComponentType<P> | undefined;
+  let pending: Promise<React.ComponentType<P>> | undefined;
 
-  const preload = (): Promise<ScreenComponent> => {
+  const preload = (): Promise<React.ComponentType<P>> => {
     if (loaded) return Promise.resolve(loaded);
     pending ??= load().then(
       (module) => {
-        loaded = module.default as ScreenComponent;
+        loaded = module.default as React.ComponentType<P>;
         return loaded;
       },
       (error: unknown) => {
@@ -40,17 +48,17 @@ export function lazyScreen(name: string, load: () => Promise<ScreenModule>): Laz
     return pending;
   };
 
-  function LazyRouteScreen(props: ScreenProps): React.JSX.Element {
-    const [Screen, setScreen] = useState<ScreenComponent | undefined>(() => loaded);
+  function LazyPlace(props: P): React.JSX.Element {
+    const [Loaded, setLoaded] = useState<React.ComponentType<P> | undefined>(() => loaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
-      if (Screen) return;
+      if (Loaded) return;
       let live = true;
       preload().then(
         (component) => {
-          if (live) setScreen(() => component);
+          if (live) setLoaded(() => component);
         },
         () => {
           if (live) setFailed(true);
@@ -59,7 +67,7 @@ export function lazyScreen(name: string, load: () => Promise<ScreenModule>): Laz
       return () => {
         live = false;
       };
-    }, [Screen, attempt]);
+    }, [Loaded, attempt]);
 
     const retry = useCallback(() => {
       setFailed(false);
@@ -75,7 +83,7 @@ export function lazyScreen(name: string, load: () => Promise<ScreenModule>): Laz
       return () => Connectivity.removeEventListener('connectionChange', onChange);
     }, [failed, retry]);
 
-    if (Screen) return <Screen {...props} />;
+    if (Loaded) return <Loaded {...props} />;
     if (failed) {
       return (
         <View style={styles.box} testID={`lazy-offline-${name}`}>
@@ -92,8 +100,13 @@ export function lazyScreen(name: string, load: () => Promise<ScreenModule>): Laz
       </View>
     );
   }
-  LazyRouteScreen.displayName = `Lazy(${name})`;
-  return Object.assign(LazyRouteScreen, { preload });
+  LazyPlace.displayName = `Lazy(${name})`;
+  return Object.assign(LazyPlace, { preload });
+}
+
+/** A route's screen (pushed or a tab) loaded on first use; see `lazyComponent`. */
+export function lazyScreen(name: string, load: () => Promise<ScreenModule>): LazyScreen {
+  return lazyComponent<ScreenProps>(name, load);
 }
 
 type IdleWindow = Window & {
@@ -101,31 +114,38 @@ type IdleWindow = Window & {
 };
 
 /**
- * After the page has loaded, fetches the screens' code one at a time, each when the browser is
- * idle, so the first screen's requests and drawing go first. Where the browser cannot say when it
- * is idle (tests in a simulated page), nothing is fetched ahead.
+ * Once the first screen is drawn (it hides the splash) and the page has loaded, fetches the
+ * given code one at a time, each when the browser is idle, so the first screen's requests and
+ * drawing go first. Where the browser cannot say when it is idle (tests in a simulated page),
+ * nothing is fetched ahead.
  */
-export function preloadWhenIdle(screens: readonly LazyScreen[]): () => void {
+export function preloadWhenIdle(
+  components: readonly { preload: () => Promise<unknown> }[],
+): () => void {
   const page = typeof window === 'undefined' ? undefined : (window as IdleWindow);
   const idle = page?.requestIdleCallback?.bind(page);
   if (!page || !idle) return () => undefined;
   let stopped = false;
   let next = 0;
   const step = () => {
-    if (stopped || next >= screens.length) return;
-    const screen = screens[next];
+    if (stopped || next >= components.length) return;
+    const component = components[next];
     next += 1;
-    // A screen that fails now is fetched again when it is opened.
-    screen.preload().then(
+    // Code that fails now is fetched again when it is drawn.
+    component.preload().then(
       () => idle(step, { timeout: 2000 }),
       () => idle(step, { timeout: 2000 }),
     );
   };
   const start = () => idle(step, { timeout: 2000 });
-  if (document.readyState === 'complete') start();
-  else page.addEventListener('load', start, { once: true });
+  const whenLoaded = () => {
+    if (document.readyState === 'complete') start();
+    else page.addEventListener('load', start, { once: true });
+  };
+  const stopWaiting = SplashScreen.afterHide(whenLoaded);
   return () => {
     stopped = true;
+    stopWaiting();
     page.removeEventListener('load', start);
   };
 }

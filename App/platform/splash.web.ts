@@ -1,10 +1,10 @@
 import type { Splash } from 'App/platform/splash';
+import { hideSignal } from 'App/platform/splashSignal';
 
-let hidden = false;
+const signal = hideSignal();
 
 function hide(): void {
-  if (hidden) return;
-  hidden = true;
+  if (!signal.hide()) return;
   const element = document.getElementById('splash');
   if (!element) return;
   element.style.opacity = '0';
@@ -13,6 +13,7 @@ function hide(): void {
 
 const SplashScreen: Splash = {
   hide: hide satisfies Splash['hide'],
+  afterHide: signal.afterHide satisfies Splash['afterHide'],
 };
 
 export default SplashScreen;

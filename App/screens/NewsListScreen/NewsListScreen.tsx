@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { PlaceholderProps } from 'App/navigation/PlaceholderScreen';
+import { sceneViews } from 'App/navigation/sceneViews';
 import { NewsActions, type NewsListState } from 'App/state/newsList';
 import { NewsMock } from './NewsMock';
-import { NewsListView } from './NewsListView';
 
 type NewsStore = { newsList: NewsListState };
 
@@ -19,7 +19,7 @@ export function NewsListScreen(_props: PlaceholderProps): React.JSX.Element {
     dispatch(NewsActions.fetchNewsRequest());
   }, [dispatch]);
 
-  return <NewsListView section={section} news={news} dispatch={dispatch} />;
+  return <sceneViews.NewsList section={section} news={news} dispatch={dispatch} />;
 }
 
 export default NewsListScreen;

@@ -3,6 +3,7 @@ import type { FlatList, ScrollView } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useScrollToTopEvent } from 'App/components/ScrollToTopContainer';
 import { eventEmitter, eventTypes } from 'App/lib/eventEmitter';
+import { sceneViews } from 'App/navigation/sceneViews';
 import type { Navigation } from 'App/navigation/types';
 import type { Identifier, MatchPhoto } from 'App/services/records/match';
 import type { EventAlbum } from 'App/services/records/media';
@@ -10,7 +11,6 @@ import { asRecord } from 'App/services/shape';
 import { PhotosActions, type PhotosState } from 'App/state/photos';
 import type { TournamentListState } from 'App/state/tournamentList';
 import { getForamattedListForDropdown, type TournamentDropdownItem } from './photosData';
-import { PhotosView } from './PhotosView';
 import { usePagedRequests } from './usePagedRequests';
 
 type PhotosStore = { photos: PhotosState; tournamentList: TournamentListState };
@@ -75,7 +75,7 @@ export function PhotosScreen({ navigation }: PhotosScreenProps): React.JSX.Eleme
   }, []);
 
   return (
-    <PhotosView
+    <sceneViews.Photos
       data={selectedTabIndex === 0 ? eventsPhotos : fixtureList}
       selectedTabIndex={selectedTabIndex}
       setSelectedTabIndex={setSelectedTabIndex}

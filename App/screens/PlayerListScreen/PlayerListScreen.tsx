@@ -4,11 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { FilterOptions, FilterSelection } from 'App/components/Filters';
 import { ageGroup } from 'App/lib/cricket';
 import { eventEmitter, eventTypes } from 'App/lib/eventEmitter';
+import { sceneViews } from 'App/navigation/sceneViews';
 import type { ScreenProps } from 'App/navigation/types';
 import type { Identifier } from 'App/services/records/match';
 import type { Center, PlayerListItem } from 'App/services/records/player';
 import { PLAYERS_PAGE_SIZE, PlayersActions, type PlayerListState } from 'App/state/playerList';
-import { PlayerListView } from './PlayerListView';
 
 type PlayersState = { playerList: PlayerListState };
 
@@ -171,7 +171,7 @@ export function PlayerListScreen({ navigation }: ScreenProps): React.JSX.Element
   );
 
   return (
-    <PlayerListView
+    <sceneViews.PlayerList
       playersList={playersList}
       loadNext={loadNext}
       goToPlayerDetails={goToPlayerDetails}

@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { hideMenu } from 'App/components/PopupFilterMenu';
+import { hideMenu } from 'App/components/openPopupMenu';
 import { eventEmitter, eventTypes } from 'App/lib/eventEmitter';
 import Routes from 'App/navigation/Routes';
+import { sceneViews } from 'App/navigation/sceneViews';
 import type { Navigation } from 'App/navigation/types';
 import type { Tournament } from 'App/services/records/match';
 import { TournamentListActions, type TournamentListState } from 'App/state/tournamentList';
-import { TournamentListView } from './TournamentListView';
 import type { TournamentAgeOption } from './TournamentSearchBar';
 import { filterByAge, type AgeChoice } from './tournamentFilters';
-import './TournamentListMock';
 
 export type TournamentListScreenProps = {
   navigation: Navigation;
@@ -61,7 +60,7 @@ export function TournamentListScreen({ navigation }: TournamentListScreenProps) 
   }, []);
 
   return (
-    <TournamentListView
+    <sceneViews.TournamentList
       listData={filterByAge(listData, selectedAge)}
       navigation={navigation}
       navigateToTournamentDetails={navigateToTournamentDetails}

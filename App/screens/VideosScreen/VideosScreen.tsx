@@ -2,12 +2,12 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { View, type FlatList } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useScrollToTopEvent } from 'App/components/ScrollToTopContainer';
+import { sceneViews } from 'App/navigation/sceneViews';
 import type { VideoItem } from 'App/services/records/media';
 import { VideosActions, type VideosState } from 'App/state/videos';
 import type { PhotosScreenProps } from 'App/screens/PhotosScreen/PhotosScreen';
 import { usePagedRequests } from 'App/screens/PhotosScreen/usePagedRequests';
 import { photosStyles as styles } from 'App/screens/PhotosScreen/photosStyles';
-import { VideosList } from './VideosList';
 
 type VideosStore = { videos: VideosState };
 
@@ -40,7 +40,7 @@ export function VideosScreen({ navigation }: PhotosScreenProps): React.JSX.Eleme
 
   return (
     <View style={styles.scene} testID="videos-scene">
-      <VideosList
+      <sceneViews.Videos
         data={eventsVideos}
         fetchMoreEventsVideos={fetchMoreEventsVideos}
         goToEventVideosGallery={goToEventVideosGallery}

@@ -1,12 +1,13 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { recordingClient, storeRunning } from 'App/workers/__tests__/sliceHarness';
 import { NewsActions, reducer as newsList } from 'App/state/newsList';
 import { watchNewsRequests } from 'App/workers/newsWorkers';
 import { AppImages } from 'App/theme';
 import NewsListScreen from 'App/screens/NewsListScreen';
+import { loadPushedScreens } from 'App/navigation/RootNavigator';
 
 const article = (n: number, extra: Record<string, unknown> = {}) => ({
   title: `Story ${n}`,
@@ -28,6 +29,9 @@ function mount() {
     act(() => void run.store.dispatch(NewsActions.fetchNewsSuccess(data)));
   return { fake, run, answer };
 }
+
+// The scene's view loads as its own chunk; these tests draw it at once.
+beforeAll(loadPushedScreens);
 
 describe('News scene', () => {
   it('asks for the articles once, on mount', () => {

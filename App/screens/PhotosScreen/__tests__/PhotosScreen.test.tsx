@@ -2,7 +2,7 @@ import 'App/components/__tests__/reducedMotion';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { all, call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { ApiClient } from 'App/services/Api';
@@ -14,6 +14,7 @@ import { watchPhotosRequests } from 'App/workers/photosWorkers';
 import { fakeNavigation } from 'App/screens/__tests__/screenKit';
 import PhotosScreen from 'App/screens/PhotosScreen';
 import { scrolledToTopOnTabPress } from './scrollSpy';
+import { loadPushedScreens } from 'App/navigation/RootNavigator';
 
 function* workers(api: ApiClient): SagaIterator {
   yield all([call(watchPhotosRequests, api)]);
@@ -71,6 +72,9 @@ const tournaments = [
   { id: 12, tournamentName: 'Vijay Hazare' },
   { id: 13, tournamentName: 'Cooch Behar' },
 ];
+
+// The scene's view loads as its own chunk; these tests draw it at once.
+beforeAll(loadPushedScreens);
 
 describe('Photos scene', () => {
   it.each([
