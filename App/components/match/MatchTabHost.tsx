@@ -93,19 +93,25 @@ export function MatchTabHost({
   const hiddenScrollProps = useMemo(() => ({ ...scrollProps, onScroll: undefined }), [scrollProps]);
 
   const routes = useSameRoutes(tabs);
+  // As one text, so that new tabs of the same kinds leave the pages as they are.
+  const scrollingKeys = tabs
+    .filter((tab) => tab.ownsScroll)
+    .map((tab) => tab.key)
+    .join(' ');
   const renderScene = useCallback(
     ({ route }: { route: TabViewRoute }) => {
       const shown = routes[index]?.key === route.key;
       return (
         <Scene
           tabKey={route.key}
+          ownsScroll={scrollingKeys.split(' ').includes(route.key)}
           shown={shown}
           scrollProps={shown ? scrollProps : hiddenScrollProps}
           top={top}
         />
       );
     },
-    [routes, index, scrollProps, hiddenScrollProps, top],
+    [routes, index, scrollingKeys, scrollProps, hiddenScrollProps, top],
   );
 
   // The pager, the card and the tab bar are kept as elements while their own inputs stay the
@@ -122,15 +128,13 @@ export function MatchTabHost({
     ),
     [index, routes, renderScene, selectTab],
   );
-  const header = useMemo(
-    () => renderHeader(setLayoutDimensions),
-    [renderHeader, setLayoutDimensions],
-  );
   const layer = useMemo(
     () => (
       <Animated.View style={[styles.layer, { transform: [{ translateY }] }]}>
         <View style={[styles.cover, { height: top }]}>
-          <View style={{ height: headerHeight }}>{header}</View>
+          <View style={{ height: headerHeight }}>
+            <HeaderSlot setLayoutDimensions={setLayoutDimensions} />
+          </View>
           <View style={styles.tabBar} accessibilityRole="tablist">
             {routes.map((route, i) => (
               <Pressable
@@ -149,15 +153,17 @@ export function MatchTabHost({
         </View>
       </Animated.View>
     ),
-    [translateY, top, headerHeight, header, routes, index, selectTab],
+    [translateY, top, headerHeight, setLayoutDimensions, routes, index, selectTab],
   );
 
   return (
     <View style={styles.host} testID="match-tabs">
-      <TabsContext.Provider value={tabs}>
-        {pager}
-        {layer}
-      </TabsContext.Provider>
+      <HeaderContext.Provider value={renderHeader}>
+        <TabsContext.Provider value={tabs}>
+          {pager}
+          {layer}
+        </TabsContext.Provider>
+      </HeaderContext.Provider>
     </View>
   );
 }
@@ -172,35 +178,69 @@ function useSameRoutes(tabs: readonly MatchTab[]): readonly TabViewRoute[] {
   return last.current;
 }
 
+// New tab contents and a new header reach only the slots that draw them, through these contexts:
+// the pager, the scroll containers and the tab bar are not drawn again for them.
 const TabsContext = createContext<readonly MatchTab[]>([]);
+const HeaderContext = createContext<MatchTabHostProps['renderHeader']>(() => null);
 
-type SceneProps = { tabKey: string; shown: boolean; scrollProps: TabScrollProps; top: number };
-
-/** One page of the pager: finds its tab among the host's current tabs. */
-const Scene = memo(function Scene(props: SceneProps): React.JSX.Element | null {
-  const tab = useContext(TabsContext).find((candidate) => candidate.key === props.tabKey);
-  return tab ? <SceneBody {...props} tab={tab} /> : null;
+/** The header card, drawn again only when the host is handed a new one. */
+const HeaderSlot = memo(function HeaderSlot({
+  setLayoutDimensions,
+}: {
+  setLayoutDimensions: (event: LayoutChangeEvent) => void;
+}): React.JSX.Element {
+  const renderHeader = useContext(HeaderContext);
+  return useMemo(
+    () => <>{renderHeader(setLayoutDimensions)}</>,
+    [renderHeader, setLayoutDimensions],
+  );
 });
 
-/** A tab's body, drawn again only when its tab, its place or its scroll props change. */
-const SceneBody = memo(function SceneBody({
-  tab,
+type SceneProps = {
+  tabKey: string;
+  ownsScroll: boolean;
+  shown: boolean;
+  scrollProps: TabScrollProps;
+  top: number;
+};
+
+/**
+ * A tab's contents: drawn again only when its tab changes, or its scroll props for a body that
+ * scrolls by itself; a new header height or another tab's new contents leave it as it is.
+ */
+const TabContent = memo(function TabContent({
+  tabKey,
+  scrollProps,
+}: {
+  tabKey: string;
+  scrollProps?: TabScrollProps;
+}): React.JSX.Element | null {
+  const tab = useContext(TabsContext).find((candidate) => candidate.key === tabKey);
+  return useMemo(() => (tab ? <>{tab.render(scrollProps ?? {})}</> : null), [tab, scrollProps]);
+});
+
+/** A tab's page, drawn again only when its place or its scroll props change. */
+const Scene = memo(function Scene({
+  tabKey,
+  ownsScroll,
   shown,
   scrollProps,
   top,
-}: SceneProps & { tab: MatchTab }): React.JSX.Element {
+}: SceneProps): React.JSX.Element {
   const containerStyle = useMemo(() => ({ paddingTop: top }), [top]);
   return (
-    <View style={styles.scene} testID={`tab-body-${tab.key}`} aria-hidden={!shown}>
-      {tab.ownsScroll ? (
-        tab.render(scrollProps)
+    <View style={styles.scene} testID={`tab-body-${tabKey}`} aria-hidden={!shown}>
+      {ownsScroll ? (
+        <TabContent tabKey={tabKey} scrollProps={scrollProps} />
       ) : (
         <ScrollToTopContainer
           onScroll={scrollProps.onScroll}
           scrollEventThrottle={1}
           contentContainerStyle={containerStyle}
         >
-          <View style={styles.body}>{tab.render(scrollProps)}</View>
+          <View style={styles.body}>
+            <TabContent tabKey={tabKey} />
+          </View>
         </ScrollToTopContainer>
       )}
     </View>

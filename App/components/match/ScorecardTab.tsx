@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 import { extrasText } from 'App/lib/match/extras';
 import { inningsTotalLine } from 'App/lib/match/overs';
@@ -25,7 +25,12 @@ export type ScorecardTabProps = {
   goToPlayerDetails?: GoToPlayerDetails;
 };
 
-export function InningsHeading({ text }: { text: string }): React.JSX.Element {
+/** The innings heading; drawn again only when its text changes. */
+export const InningsHeading = memo(function InningsHeading({
+  text,
+}: {
+  text: string;
+}): React.JSX.Element {
   return (
     <View style={styles.battingTeamContainer}>
       <Text style={styles.battingTeamText} testID="innings-heading">
@@ -33,7 +38,79 @@ export function InningsHeading({ text }: { text: string }): React.JSX.Element {
       </Text>
     </View>
   );
-}
+});
+
+// Headings that never change are made once, so a redrawn scorecard leaves them as they are.
+const BATTING_HEAD = <Text style={styles.bowlingHead}>Batting</Text>;
+const BOWLING_HEAD = <Text style={styles.bowlingHead}>Bowling</Text>;
+
+/** The extras and the total under the batting rows; drawn again only for new totals. */
+const InningsTotalsLines = memo(function InningsTotalsLines({
+  summary,
+  live,
+}: {
+  summary?: InningsTotals | null;
+  live: boolean;
+}): React.JSX.Element {
+  const totalStyle = live ? styles.totalLiveText : styles.totalPastText;
+  return (
+    <>
+      <View style={[styles.lineRow, styles.battingSection]}>
+        <Text>Extras</Text>
+        <Text style={styles.extrasValue} testID="extras">
+          {extrasText(summary)}
+        </Text>
+      </View>
+      <View style={styles.lineRow}>
+        <Text style={totalStyle}>TOTAL</Text>
+        <Text style={totalStyle} testID="innings-total">
+          {inningsTotalLine(summary, live)}
+        </Text>
+      </View>
+    </>
+  );
+});
+
+type BattingCardProps = {
+  batting: unknown;
+  summary?: InningsTotals | null;
+  live: boolean;
+  goToPlayerDetails?: GoToPlayerDetails;
+};
+
+/** The batting rows with the extras and total lines; a changed batter redraws that row alone. */
+const BattingCard = memo(function BattingCard({
+  batting,
+  summary,
+  live,
+  goToPlayerDetails,
+}: BattingCardProps): React.JSX.Element {
+  return (
+    <View style={styles.battingStats}>
+      {asList<BattingRowData | null>(batting).map((entry, i) => (
+        <BattingTbRow key={rowKey(entry, i)} data={entry} goToPlayerDetails={goToPlayerDetails} />
+      ))}
+      <InningsTotalsLines summary={summary} live={live} />
+    </View>
+  );
+});
+
+/** The bowling rows; drawn again only when the bowling list changes. */
+const BowlingCard = memo(function BowlingCard({
+  bowling,
+  goToPlayerDetails,
+}: {
+  bowling: unknown;
+  goToPlayerDetails?: GoToPlayerDetails;
+}): React.JSX.Element {
+  return (
+    <View style={styles.battingStats}>
+      {asList<BowlingRowData | null>(bowling).map((entry, i) => (
+        <BowlingTbRow key={rowKey(entry, i)} data={entry} goToPlayerDetails={goToPlayerDetails} />
+      ))}
+    </View>
+  );
+});
 
 function ScorecardBody({
   summary,
@@ -43,37 +120,20 @@ function ScorecardBody({
   goToPlayerDetails,
   live,
 }: ScorecardTabProps & { live: boolean }): React.JSX.Element {
-  const batting = asList<BattingRowData | null>(selectedInning?.inning_batting);
-  const bowling = asList<BowlingRowData | null>(selectedInning?.inning_bowling);
   return (
     <View testID="scorecard-tab">
       <InningsHeading text={`#${selectedInningIndex + 1} - ${asText(currentBattingTeam)}`} />
-      <Text style={styles.bowlingHead}>Batting</Text>
+      {BATTING_HEAD}
       <BattingTbHeader />
-      <View style={styles.battingStats}>
-        {batting.map((entry, i) => (
-          <BattingTbRow key={rowKey(entry, i)} data={entry} goToPlayerDetails={goToPlayerDetails} />
-        ))}
-        <View style={[styles.lineRow, styles.battingSection]}>
-          <Text>Extras</Text>
-          <Text style={styles.extrasValue} testID="extras">
-            {extrasText(summary)}
-          </Text>
-        </View>
-        <View style={styles.lineRow}>
-          <Text style={live ? styles.totalLiveText : styles.totalPastText}>TOTAL</Text>
-          <Text style={live ? styles.totalLiveText : styles.totalPastText} testID="innings-total">
-            {inningsTotalLine(summary, live)}
-          </Text>
-        </View>
-      </View>
-      <Text style={styles.bowlingHead}>Bowling</Text>
+      <BattingCard
+        batting={selectedInning?.inning_batting}
+        summary={summary}
+        live={live}
+        goToPlayerDetails={goToPlayerDetails}
+      />
+      {BOWLING_HEAD}
       <BowlingTbHeader />
-      <View style={styles.battingStats}>
-        {bowling.map((entry, i) => (
-          <BowlingTbRow key={rowKey(entry, i)} data={entry} goToPlayerDetails={goToPlayerDetails} />
-        ))}
-      </View>
+      <BowlingCard bowling={selectedInning?.inning_bowling} goToPlayerDetails={goToPlayerDetails} />
     </View>
   );
 }

@@ -19,7 +19,27 @@ const renders = vi.hoisted(() => ({
   view: 0,
   battingRows: [] as unknown[],
   parts: { header: 0, summary: 0, scorecard: 0, commentary: 0 },
+  // What every text of the app drew, in the order drawn.
+  texts: [] as string[],
 }));
+
+vi.mock('react-native', async (importOriginal) => {
+  const React = await import('react');
+  const original = await importOriginal<typeof import('react-native')>();
+  const Inner = original.Text as unknown as React.ComponentType<{
+    children?: React.ReactNode;
+    ref?: React.Ref<unknown>;
+  }>;
+  const flat = (node: React.ReactNode): string =>
+    Array.isArray(node) ? node.map(flat).join('') : typeof node === 'object' ? '' : String(node);
+  const Text = React.forwardRef<unknown, { children?: React.ReactNode }>(
+    function CountedText(props, ref) {
+      renders.texts.push(flat(props.children));
+      return <Inner {...props} ref={ref} />;
+    },
+  );
+  return { ...original, Text };
+});
 
 /** A function component that counts its renders under `part`. */
 function counting<P>(part: keyof typeof renders.parts, inner: (props: P) => unknown) {
@@ -213,12 +233,19 @@ describe('live scorecard refresh', () => {
     c.edit(next);
     renders.battingRows = [];
     renders.parts = { header: 0, summary: 0, scorecard: 0, commentary: 0 };
+    renders.texts = [];
 
     await answer(next as MatchScorecard);
 
     const first = next.innings[0].inning_batting[0];
     expect(renders.battingRows).toEqual(c.rows === 1 ? [first.pl_regid] : []);
     expect(renders.parts).toEqual(c.parts);
+    if (c.rows === 1) {
+      // Not a text outside that row is drawn again: no other row, heading, total or tab.
+      const row = screen.getAllByTestId('batting-row')[0];
+      const rowTexts = [...row.querySelectorAll('div[dir]')].map((el) => el.textContent);
+      expect(renders.texts).toEqual(rowTexts);
+    }
     // What was drawn again shows the new figures.
     const row = screen.getAllByTestId('batting-row')[0];
     expect(row.textContent).toContain(String(first.tot_runs));
