@@ -71,7 +71,9 @@ export function CommentaryList({
       keyExtractor={overKey}
       renderItem={renderOver}
       ListFooterComponent={footer}
-      initialNumToRender={4}
+      // Below the header card a phone's screen holds one over and the start of the next, even
+      // with the card slid away: the first frame draws those two.
+      initialNumToRender={2}
       windowSize={7}
       {...scrollProps}
     />

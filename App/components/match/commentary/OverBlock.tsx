@@ -87,7 +87,8 @@ function Over({ over }: { over: OverSummary }): React.JSX.Element {
       </View>
       {balls.map((ball, i) => (
         <React.Fragment key={`${asText(ball.del_no)}-${i}`}>
-          <BreakBanner reason={ball.break_reason} />
+          {/* Most deliveries have no break: no banner component is made for them. */}
+          {asText(ball.break_reason) === '' ? null : <BreakBanner reason={ball.break_reason} />}
           <DeliveryLine ball={ball} />
         </React.Fragment>
       ))}
