@@ -4,7 +4,7 @@ import 'App/config/FontScalingSetup';
 import React from 'react';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
-import { MenuProvider } from 'react-native-popup-menu';
+import { MenuHost } from 'App/components/MenuHost';
 import AppShell from 'App/shell/AppShell';
 import createAppStore from 'App/store/createAppStore';
 
@@ -22,10 +22,10 @@ LogBox?.ignoreAllLogs?.(true);
 function AppRoot(): React.JSX.Element {
   return (
     <Provider store={store}>
-      {/* Popup menus draw in this provider's layer, above every screen. */}
-      <MenuProvider>
+      {/* Popup menus draw in this host's layer, above every screen. */}
+      <MenuHost>
         <AppShell />
-      </MenuProvider>
+      </MenuHost>
     </Provider>
   );
 }

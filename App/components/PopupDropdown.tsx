@@ -12,6 +12,7 @@ import {
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { Colors, Metrics } from 'App/theme';
 import { FilterIcon, MaterialIcon } from 'App/platform/icons';
+import { usePopupMenuLayer } from 'App/components/popupMenuLayer';
 
 export type PopupDropdownProps = {
   options: readonly string[];
@@ -42,12 +43,30 @@ export default function PopupDropdown({
     initialOption ? initialOption : 'All',
   );
   const menuRef = useRef<Menu | null>(null);
+  const layer = usePopupMenuLayer();
   const open = () => void menuRef.current?.open();
   const listed = Array.isArray(options) ? options : [];
 
+  // For the moment the app's menu layer takes to mount, the button shows without its menu.
+  if (!layer) {
+    return (
+      <View style={[styles.button, styles.buttonRow]}>
+        <View style={styles.textCell}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={menuButtonStyle}>
+            {selectedOption}
+          </Text>
+        </View>
+        <View style={styles.caretCell}>
+          <FilterIcon name="caret-down" size={18} color={ICON_COLOUR} />
+        </View>
+      </View>
+    );
+  }
+
   return (
-    <Menu ref={menuRef}>
+    <Menu ref={menuRef} {...layer}>
       <MenuTrigger
+        {...layer}
         disabled
         // The trigger wraps its children in a view of its own: the row goes on that one too.
         customStyles={{ triggerOuterWrapper: styles.button, triggerWrapper: styles.buttonRow }}

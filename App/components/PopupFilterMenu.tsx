@@ -11,6 +11,7 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-m
 import { Colors, Metrics } from 'App/theme';
 import { FilterIcon, MaterialIcon } from 'App/platform/icons';
 import { forgetOpenMenu, hideMenu, rememberOpenMenu } from 'App/components/openPopupMenu';
+import { usePopupMenuLayer } from 'App/components/popupMenuLayer';
 
 export { hideMenu };
 
@@ -57,6 +58,7 @@ export default function PopupFilterMenu({
   menuItemStyle,
 }: PopupFilterMenuProps) {
   const menuRef = useRef<Menu | null>(null);
+  const layer = usePopupMenuLayer();
 
   useEffect(() => () => forgetOpenMenu(menuRef.current), []);
 
@@ -73,17 +75,21 @@ export default function PopupFilterMenu({
     else onPress(option.type !== undefined ? option.type : option);
   };
 
+  const trigger = fromTournament ? (
+    <View style={styles.labelled}>
+      <FilterIcon name="filter" size={20} color={ICON_COLOUR} />
+      <Text style={[styles.buttonText, menuButtonStyle]}>{ageLabel(selectedOption)}</Text>
+    </View>
+  ) : (
+    <MaterialIcon name="dots-vertical" size={40} color={ICON_COLOUR} />
+  );
+  // For the moment the app's menu layer takes to mount, the button shows without its menu.
+  if (!layer) return <View>{trigger}</View>;
+
   return (
-    <Menu ref={menuRef}>
-      <MenuTrigger testID="popupFilterMenu-button" onPress={remember}>
-        {fromTournament ? (
-          <View style={styles.labelled}>
-            <FilterIcon name="filter" size={20} color={ICON_COLOUR} />
-            <Text style={[styles.buttonText, menuButtonStyle]}>{ageLabel(selectedOption)}</Text>
-          </View>
-        ) : (
-          <MaterialIcon name="dots-vertical" size={40} color={ICON_COLOUR} />
-        )}
+    <Menu ref={menuRef} {...layer}>
+      <MenuTrigger {...layer} testID="popupFilterMenu-button" onPress={remember}>
+        {trigger}
       </MenuTrigger>
       <MenuOptions
         customStyles={{

@@ -28,6 +28,13 @@ export const LAZY_OFFLINE_TEXT = 'This screen could not be loaded. It opens when
 export function lazyComponent<P extends object>(
   name: string,
   load: () => Promise<ScreenModule>,
+  options: {
+    /**
+     * Drawn with the first frame but out of sight: the code is fetched only once the first
+     * screen is drawn and the browser is idle, unless something asks for it sooner.
+     */
+    deferred?: boolean;
+  } = {},
 ): LazyComponent<P> {
   let loaded: React.ComponentType<P> | undefined;
   let pending: Promise<React.ComponentType<P>> | undefined;
@@ -56,16 +63,20 @@ export function lazyComponent<P extends object>(
     useEffect(() => {
       if (Loaded) return;
       let live = true;
-      preload().then(
-        (component) => {
-          if (live) setLoaded(() => component);
-        },
-        () => {
-          if (live) setFailed(true);
-        },
-      );
+      const fetch = () =>
+        preload().then(
+          (component) => {
+            if (live) setLoaded(() => component);
+          },
+          () => {
+            if (live) setFailed(true);
+          },
+        );
+      const stopWaiting =
+        options.deferred && attempt === 0 ? whenIdleAfterFirstScreen(fetch) : (fetch(), undefined);
       return () => {
         live = false;
+        stopWaiting?.();
       };
     }, [Loaded, attempt]);
 
@@ -113,11 +124,40 @@ type IdleWindow = Window & {
   requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
 };
 
+const IDLE_TIMEOUT_MS = 2000;
+
 /**
- * Once the first screen is drawn (it hides the splash) and the page has loaded, fetches the
- * given code one at a time, each when the browser is idle, so the first screen's requests and
- * drawing go first. Where the browser cannot say when it is idle (tests in a simulated page),
- * nothing is fetched ahead.
+ * Runs `task` once the first screen is drawn (it hides the splash), the page has loaded and the
+ * browser is idle; where the browser cannot say when it is idle, just after. Returns a function
+ * that calls the task off.
+ */
+function whenIdleAfterFirstScreen(task: () => void): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  const page = window as IdleWindow;
+  let cancelled = false;
+  const run = () => {
+    if (!cancelled) task();
+  };
+  const idle = () => {
+    if (page.requestIdleCallback) page.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+    else page.setTimeout(run, 0);
+  };
+  const whenLoaded = () => {
+    if (document.readyState === 'complete') idle();
+    else page.addEventListener('load', idle, { once: true });
+  };
+  const stopWaiting = SplashScreen.afterHide(whenLoaded);
+  return () => {
+    cancelled = true;
+    stopWaiting();
+    page.removeEventListener('load', idle);
+  };
+}
+
+/**
+ * Once the first screen is drawn and the page has loaded, fetches the given code one at a time,
+ * each when the browser is idle, so the first screen's requests and drawing go first. Where the
+ * browser cannot say when it is idle (tests in a simulated page), nothing is fetched ahead.
  */
 export function preloadWhenIdle(
   components: readonly { preload: () => Promise<unknown> }[],
@@ -133,20 +173,14 @@ export function preloadWhenIdle(
     next += 1;
     // Code that fails now is fetched again when it is drawn.
     component.preload().then(
-      () => idle(step, { timeout: 2000 }),
-      () => idle(step, { timeout: 2000 }),
+      () => idle(step, { timeout: IDLE_TIMEOUT_MS }),
+      () => idle(step, { timeout: IDLE_TIMEOUT_MS }),
     );
   };
-  const start = () => idle(step, { timeout: 2000 });
-  const whenLoaded = () => {
-    if (document.readyState === 'complete') start();
-    else page.addEventListener('load', start, { once: true });
-  };
-  const stopWaiting = SplashScreen.afterHide(whenLoaded);
+  const stopWaiting = whenIdleAfterFirstScreen(step);
   return () => {
     stopped = true;
     stopWaiting();
-    page.removeEventListener('load', start);
   };
 }
 

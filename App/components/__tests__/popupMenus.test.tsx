@@ -1,10 +1,12 @@
 import { shownMenuOption } from './popupMenuInTests';
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import PopupFilterMenu, { ageLabel, hideMenu } from 'App/components/PopupFilterMenu';
 import PopupDropdown from 'App/components/PopupDropdown';
+import { MenuHost } from 'App/components/MenuHost';
 import circleGlyphs from 'react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 
 // Which options show the filled check circle, by the glyph each option row draws.
@@ -170,5 +172,34 @@ describe('PopupDropdown', () => {
       </MenuProvider>,
     );
     expect(screen.getByTestId('popupDropdown-text').textContent).toBe('A');
+  });
+});
+
+describe('in the app menu host', () => {
+  it('draws what it holds at once, never again on mount of the menu layer, and opens the menus', async () => {
+    let mounts = 0;
+    function Sibling() {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return null;
+    }
+    const onSelectOption = vi.fn();
+    render(
+      <MenuHost>
+        <Sibling />
+        <PopupFilterMenu options={typeOptions} onPress={() => undefined} selectedOption="14" />
+        <PopupDropdown options={['One', 'Two']} onSelectOption={onSelectOption} />
+      </MenuHost>,
+    );
+    fireEvent.click(await screen.findByTestId('popupFilterMenu-button'));
+    await shownMenuOption('popupFilterMenu-option-U-14');
+    await act(async () => hideMenu());
+    await waitFor(() => expect(screen.queryByTestId('popupFilterMenu-option-U-14')).toBeNull());
+
+    fireEvent.click(screen.getByTestId('popupDropdown-caret'));
+    fireEvent.click(await shownMenuOption('popupDropdown-option-Two'));
+    expect(onSelectOption).toHaveBeenCalledWith('Two');
+    expect(mounts).toBe(1);
   });
 });
