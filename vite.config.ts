@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
@@ -36,6 +37,46 @@ const menuHostComponents = {
   },
 };
 
+/**
+ * The toolkit's index imports every part of it, so a module needed at start that imports the index
+ * would make every part a later screen uses (lists, text fields, dialogs) look needed at start.
+ * Each named import of the toolkit goes to that part's own module instead.
+ */
+function toolkitParts() {
+  const exportsDir = `${root}node_modules/react-native-web/dist/exports`;
+  const parts = new Map(fs.readdirSync(exportsDir).map((name) => [name, name]));
+  parts.set('unstable_createElement', 'createElement');
+  const named = /\b(import|export)\s*\{([^}]*)\}\s*from\s*(["'])react-native\3;?/g;
+  return {
+    name: 'kirva-toolkit-parts',
+    apply: 'build' as const,
+    enforce: 'post' as const,
+    transform(code: string, id: string) {
+      if (id.includes('/node_modules/') || !code.includes('react-native')) return null;
+      const rewritten = code.replace(named, (statement, kind: string, list: string) => {
+        const kept: string[] = [];
+        const direct: string[] = [];
+        for (const spec of list.split(',').map((s) => s.trim())) {
+          if (spec === '') continue;
+          const [imported, local = imported] = spec.split(/\s+as\s+/);
+          const part = parts.get(imported);
+          if (!part) kept.push(spec);
+          else if (kind === 'import')
+            direct.push(`import ${local} from 'react-native-web/dist/exports/${part}/index.js';`);
+          else
+            direct.push(
+              `export { default as ${local} } from 'react-native-web/dist/exports/${part}/index.js';`,
+            );
+        }
+        if (kept.length > 0) direct.push(`${kind} { ${kept.join(', ')} } from 'react-native';`);
+        // On one line, so the lines after keep their numbers in the source map.
+        return direct.join(' ');
+      });
+      return rewritten === code ? null : { code: rewritten, map: null };
+    },
+  };
+}
+
 type ModuleGraph = {
   getModuleInfo(id: string): {
     isEntry: boolean;
@@ -73,7 +114,7 @@ function startChunk() {
 }
 
 export default defineConfig({
-  plugins: [react(), precachePlugin(), menuHostComponents],
+  plugins: [react(), precachePlugin(), menuHostComponents, toolkitParts()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
