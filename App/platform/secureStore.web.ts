@@ -10,13 +10,24 @@ const KEYS = 'keys';
 const RECORDS = 'records';
 const KEY_NAME = 'records-key';
 
-let database: Promise<IDBDatabase> | undefined;
+/**
+ * The page's own script (index.html) starts opening the database before the app's scripts have
+ * loaded, without creating it: the database, null when there is none yet (so nothing is stored),
+ * or undefined when that early opening failed.
+ */
+const openedByPage = (globalThis as { kirvaSecureAtLoad?: Promise<IDBDatabase | null | undefined> })
+  .kirvaSecureAtLoad;
 
-function open(): Promise<IDBDatabase> {
-  database ??= new Promise<IDBDatabase>((resolve, reject) => {
+let database: Promise<IDBDatabase> | undefined;
+// True once this page has created the database: it then holds nothing written before.
+let createdHere = false;
+
+function openOwn(): Promise<IDBDatabase> {
+  return new Promise<IDBDatabase>((resolve, reject) => {
     if (typeof indexedDB === 'undefined') throw new Error('IndexedDB is not available');
     const request = indexedDB.open(DATABASE, 1);
-    request.onupgradeneeded = () => {
+    request.onupgradeneeded = (event) => {
+      if (event.oldVersion === 0) createdHere = true;
       request.result.createObjectStore(KEYS);
       request.result.createObjectStore(RECORDS);
     };
@@ -24,6 +35,10 @@ function open(): Promise<IDBDatabase> {
     request.onerror = () => reject(request.error ?? new Error('IndexedDB open failed'));
     request.onblocked = () => reject(new Error('IndexedDB open blocked'));
   });
+}
+
+function open(): Promise<IDBDatabase> {
+  database ??= (async () => (await openedByPage) ?? openOwn())();
   database.catch(() => {
     database = undefined;
   });
@@ -45,25 +60,77 @@ async function run<T>(
   });
 }
 
-// Creating the database on a first visit takes seconds while the first screens draw, and the home
-// feed waits for the saved session before it asks for anything: so the opening starts at load.
-if (typeof indexedDB !== 'undefined') open().catch(() => undefined);
+type Stored = ReadonlyMap<string, unknown>;
+
+/** Every entry of a store, by key, read in one transaction. */
+async function readAll(store: string): Promise<Stored> {
+  if ((await openedByPage) === null) return new Map();
+  const db = await open();
+  // On a first visit the first transaction waits for the new database to settle, seconds on a
+  // slow disk; there is nothing to read in it yet.
+  if (createdHere) return new Map();
+  return new Promise<Stored>((resolve, reject) => {
+    const transaction = db.transaction(store, 'readonly');
+    const keys = transaction.objectStore(store).getAllKeys();
+    const values = transaction.objectStore(store).getAll();
+    transaction.oncomplete = () =>
+      resolve(new Map(keys.result.map((key, i) => [String(key), values.result[i]])));
+    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB request failed'));
+    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB request aborted'));
+  });
+}
+
+/**
+ * What the two stores held as the page loaded, read while the first screens draw: the home feed
+ * waits for the saved session before it asks for anything, and a read queued behind the first
+ * renders would wait for all of them. An entry written or deleted since is read afresh.
+ */
+const atLoad = new Map<string, Promise<Stored>>();
+const changedSinceLoad = new Set<string>();
+
+function readAhead(store: string): void {
+  const all = readAll(store);
+  all.catch(() => atLoad.delete(store));
+  atLoad.set(store, all);
+}
+
+if (typeof indexedDB !== 'undefined') {
+  open().catch(() => undefined);
+  readAhead(KEYS);
+  readAhead(RECORDS);
+}
+
+async function read(store: string, key: string): Promise<unknown> {
+  const early = changedSinceLoad.has(`${store}/${key}`) ? undefined : atLoad.get(store);
+  if (early) {
+    try {
+      return (await early).get(key);
+    } catch {
+      // Read on its own below.
+    }
+  }
+  return run<unknown>(store, 'readonly', (s) => s.get(key));
+}
+
+function write<T>(store: string, key: string, act: (s: IDBObjectStore) => IDBRequest<T>) {
+  changedSinceLoad.add(`${store}/${key}`);
+  return run(store, 'readwrite', act);
+}
 
 const vault: KeyVault = {
-  get: async () =>
-    (await run<unknown>(KEYS, 'readonly', (s) => s.get(KEY_NAME))) as CryptoKey | undefined,
+  get: async () => (await read(KEYS, KEY_NAME)) as CryptoKey | undefined,
   put: async (key) => {
-    await run(KEYS, 'readwrite', (s) => s.put(key, KEY_NAME));
+    await write(KEYS, KEY_NAME, (s) => s.put(key, KEY_NAME));
   },
 };
 
 const records: SealedRecords = {
-  get: (name) => run<unknown>(RECORDS, 'readonly', (s) => s.get(name)),
+  get: (name) => read(RECORDS, name),
   put: async (name, record) => {
-    await run(RECORDS, 'readwrite', (s) => s.put(record, name));
+    await write(RECORDS, name, (s) => s.put(record, name));
   },
   delete: async (name) => {
-    await run(RECORDS, 'readwrite', (s) => s.delete(name));
+    await write(RECORDS, name, (s) => s.delete(name));
   },
 };
 
