@@ -1,6 +1,7 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
 import { useKeptEqual } from 'App/lib/keepEqual';
+import { useBatchedSelector } from 'App/lib/useBatchedSelector';
 import Alert from 'App/platform/alert';
 import BackHandler from 'App/platform/backHandler';
 import SplashScreen from 'App/platform/splash';
@@ -23,15 +24,17 @@ export type HomeScreenProps = {
 
 type HomeFeedState = Pick<RootState, 'home' | 'newsList' | 'misc'>;
 
-const selectLiveMatches = (state: HomeFeedState) => state.home.liveMatches;
-const selectRecentScores = (state: HomeFeedState) => state.home.recentScores;
-const selectAds = (state: HomeFeedState) => state.home.adsSection;
-const selectNews = (state: HomeFeedState) => state.newsList.blogData ?? EMPTY;
-const selectTournaments = (state: HomeFeedState) => state.home.recentTournamentData;
-const selectUpcoming = (state: HomeFeedState) => state.home.upcomingMatches;
-const selectPhotos = (state: HomeFeedState) => state.home.photos;
-const selectPresident = (state: HomeFeedState) => state.home.presidentMessage;
-const selectConnected = (state: HomeFeedState) => state.misc.isConnected;
+const selectFeed = (state: HomeFeedState) => ({
+  liveMatches: state.home.liveMatches,
+  recentScores: state.home.recentScores,
+  adsSection: state.home.adsSection,
+  news: state.newsList.blogData ?? EMPTY,
+  tournaments: state.home.recentTournamentData,
+  upcomingMatches: state.home.upcomingMatches,
+  photos: state.home.photos,
+  presidentMessage: state.home.presidentMessage,
+  isConnected: state.misc.isConnected,
+});
 
 export const EXIT_PROMPT = 'Are you sure you want to exit?';
 
@@ -46,16 +49,20 @@ const MemoHomeView = memo(HomeView);
  */
 export function HomeScreen({ navigation, setSelectedTabIndex }: HomeScreenProps) {
   const dispatch = useDispatch();
+  // The feed's answers arrive within a few milliseconds of each other: drawn together.
+  const {
+    liveMatches: livePayload,
+    recentScores,
+    adsSection,
+    news,
+    tournaments,
+    upcomingMatches,
+    photos,
+    presidentMessage,
+    isConnected,
+  } = useBatchedSelector(selectFeed);
   // Each poll parses a fresh list; one equal to the last is kept, so the live section skips it.
-  const liveMatches = useKeptEqual(useSelector(selectLiveMatches)?.liveMatches);
-  const recentScores = useSelector(selectRecentScores);
-  const adsSection = useSelector(selectAds);
-  const news = useSelector(selectNews);
-  const tournaments = useSelector(selectTournaments);
-  const upcomingMatches = useSelector(selectUpcoming);
-  const photos = useSelector(selectPhotos);
-  const presidentMessage = useSelector(selectPresident);
-  const isConnected = useSelector(selectConnected);
+  const liveMatches = useKeptEqual(livePayload?.liveMatches);
 
   const [viewer, setViewer] = useState<PhotoViewer>({
     showModal: false,
@@ -66,7 +73,9 @@ export function HomeScreen({ navigation, setSelectedTabIndex }: HomeScreenProps)
   const navigationRef = useRef(navigation);
   navigationRef.current = navigation;
 
-  useEffect(() => {
+  // Run as the feed is put on the page, ahead of the other scenes' mount effects: with the saved
+  // session already read as the page loaded, the feed's requests go out first.
+  useLayoutEffect(() => {
     let mounted = true;
     let backSubscription: { remove: () => void } | undefined;
 
