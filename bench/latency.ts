@@ -2,7 +2,8 @@ import { measureLatency } from '../server/latency';
 import type { Figure, Measurement } from './context';
 
 const CLIENTS = 50;
-const DURATION_MS = 10_000;
+// Long enough for some 250 answers per operation, so that a p99 is not simply the slowest one.
+const DURATION_MS = 40_000;
 
 /** The stand-in's answer times at 50 paced clients, over loopback, per operation. */
 export const standInLatency: Figure = {

@@ -1,4 +1,6 @@
+import { Agent, request } from 'node:http';
 import { Worker } from 'node:worker_threads';
+import dayjs from 'dayjs';
 import { DEV_API_TOKEN } from '../App/config/settingsReader';
 import type { WorldProfile } from './data/world';
 import type { LatencyServerReady } from './latencyServer';
@@ -6,7 +8,10 @@ import { OPERATIONS } from './operations';
 
 /**
  * How fast the stand-in answers: it starts on loopback in a thread of its own, and paced clients
- * ask every operation in turn for a bounded time and number of requests. Loopback only.
+ * ask every operation in turn for a bounded time and number of requests. Loopback only. Each
+ * client keeps one connection open, as a phone's would be, and reads its answers through node's
+ * own HTTP client, so that what is timed is the server and the wire rather than fifty clients'
+ * worth of request plumbing and JSON parsing in one thread.
  */
 
 export type LatencyOptions = {
@@ -38,7 +43,10 @@ export type LatencyReport = {
   operations: OperationLatency[];
 };
 
-type Ids = LatencyServerReady & {
+/** Keys of things in the data that the requests name. */
+export type Ids = Pick<LatencyServerReady, 'userid' | 'regNo'> & {
+  /** The server's day, "YYYY-MM-DD". */
+  day: string;
   tournamentId: number;
   liveSeq: number;
   fourInningsSeq: number;
@@ -51,10 +59,10 @@ type Ids = LatencyServerReady & {
   videoId: number;
 };
 
-type Call = { method: 'GET' | 'POST'; path: string; member?: boolean };
+export type Call = { method: 'GET' | 'POST'; path: string; member?: boolean };
 
 /** One request per operation, with keys that exist in the data. */
-function calls(i: Ids): Record<string, Call> {
+export function operationCalls(i: Ids): Record<string, Call> {
   const post = (path: string, member = false): Call => ({ method: 'POST', path, member });
   const get = (path: string): Call => ({ method: 'GET', path });
   return {
@@ -85,7 +93,7 @@ function calls(i: Ids): Record<string, Call> {
     playerAllAgeStats: post(`playerStatsAgeGroup?regId=${i.playerReg}&mType=T20&ageLimits=All`),
     liveMatchesTest: post('liveTestMatches'),
     liveMatchScoreTest: post(`testLiveTMatchData?seq=${i.liveSeq}`),
-    getMatchesForADay: post(`recentFixturesByDate?date=${new Date().toISOString().slice(0, 10)}`),
+    getMatchesForADay: post(`recentFixturesByDate?date=${i.day}`),
     getOtp: post('generateUserOTP?mobileno=9900112233'),
     // A wrong password: the answer is a refusal, and no session is replaced.
     verifyOtp: post('verifyUserOTP?mobileno=9845012345&otp=000000'),
@@ -119,6 +127,47 @@ const round = (ms: number) => Math.round(ms * 100) / 100;
 const START_SERVER = `import(${JSON.stringify(import.meta.resolve('tsx/esm/api'))})
   .then(({ register }) => { register(); return import(${JSON.stringify(import.meta.resolve('./latencyServer.ts'))}); })`;
 
+type Answer = { status: number; text: string };
+
+/**
+ * Asks over one kept-open connection. `whole` false reads the answer to its end but keeps only its
+ * first bytes, which tell success: the envelope always opens with it.
+ */
+function askOver(
+  agent: Agent,
+  port: number,
+  headers: Record<string, string>,
+  call: Call,
+  whole: boolean,
+): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      {
+        host: '127.0.0.1',
+        port,
+        path: `/Mobile-Api/${call.path}`,
+        method: call.method,
+        agent,
+        headers,
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => {
+          if (whole || chunks.length === 0) chunks.push(chunk);
+        });
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString() }),
+        );
+        res.on('error', reject);
+      },
+    );
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const SUCCESS = '{"success":true,';
+
 export async function measureLatency(options: LatencyOptions = {}): Promise<LatencyReport> {
   const clients = Math.max(1, Math.min(options.clients ?? 50, 200));
   const durationMs = Math.max(100, Math.min(options.durationMs ?? 10_000, 120_000));
@@ -131,50 +180,59 @@ export async function measureLatency(options: LatencyOptions = {}): Promise<Late
     eval: true,
     workerData: { profile, apiToken, mobile: '9876543210' },
   });
+  const agents = Array.from(
+    { length: clients },
+    () => new Agent({ keepAlive: true, maxSockets: 1 }),
+  );
   try {
     const ready = await new Promise<LatencyServerReady>((resolve, reject) => {
       worker.once('message', resolve);
       worker.once('error', reject);
     });
-    const origin = `http://127.0.0.1:${ready.port}/Mobile-Api/`;
-    const ask = async (call: Call) => {
+    const headersOf = (call: Call) => {
       const headers: Record<string, string> = { 'Cache-Control': 'no-cache', token: apiToken };
       if (call.method === 'POST') headers['Content-Type'] = 'application/x-www-form-urlencoded';
       if (call.member) headers.auth = ready.token;
-      const res = await fetch(origin + call.path, { method: call.method, headers });
-      const text = await res.text();
-      return { ok: res.ok, text };
+      return headers;
     };
-    const json = (text: string) =>
-      text === '' ? null : (JSON.parse(text) as Record<string, unknown>);
-    const ids = await discover(ready, async (call) => json((await ask(call)).text));
-    const table = calls(ids);
-    const ops = OPERATIONS.map((op) => ({ op, call: table[op.name] }));
+    const ask = (call: Call, agent = agents[0], whole = true) =>
+      askOver(agent, ready.port, headersOf(call), call, whole);
+    const ids = await discoverIds(ready, dayjs().format('YYYY-MM-DD'), async (call) => {
+      const { text } = await ask(call);
+      return text === '' ? null : (JSON.parse(text) as Record<string, unknown>);
+    });
+    const table = operationCalls(ids);
+    const ops = OPERATIONS.map((op) => ({
+      op,
+      call: table[op.name],
+      headers: headersOf(table[op.name]),
+    }));
     // Once round, so that the first answers (the data being laid out) are not measured.
     for (const { call } of ops) await ask(call);
 
     // Every client opens its connection before the measuring starts, as a phone's would be open.
-    await Promise.all(Array.from({ length: clients }, () => ask(ops[8].call)));
+    await Promise.all(agents.map((agent) => ask(ops[8].call, agent)));
 
     const times = new Map<string, number[]>(ops.map(({ op }) => [op.name, []]));
     const failures = new Map<string, number>();
     const until = performance.now() + durationMs;
     let sent = 0;
     const client = async (k: number) => {
+      const agent = agents[k];
       // Clients keep their own pace, not one beat all together.
       await new Promise((r) => setTimeout(r, (k * paceMs) / clients));
       for (let next = k; performance.now() < until && sent < maxRequests; next += 1) {
         sent += 1;
-        const { op, call } = ops[next % ops.length];
+        const { op, call, headers } = ops[next % ops.length];
         const t0 = performance.now();
-        const answer = await ask(call);
+        const answer = await askOver(agent, ready.port, headers, call, false);
         times.get(op.name)!.push(performance.now() - t0);
-        if (!answer.ok || json(answer.text)?.success !== true)
+        if (answer.status < 200 || answer.status > 299 || !answer.text.startsWith(SUCCESS))
           failures.set(op.name, (failures.get(op.name) ?? 0) + 1);
         if (paceMs > 0) await new Promise((r) => setTimeout(r, paceMs));
       }
     };
-    await Promise.all(Array.from({ length: clients }, (_, k) => client(k)));
+    await Promise.all(agents.map((_, k) => client(k)));
     return {
       clients,
       durationMs,
@@ -194,15 +252,20 @@ export async function measureLatency(options: LatencyOptions = {}): Promise<Late
       }),
     };
   } finally {
+    for (const agent of agents) agent.destroy();
     worker.postMessage('stop');
     await new Promise((resolve) => worker.once('exit', resolve));
   }
 }
 
-type Ask = (call: Call) => Promise<Record<string, unknown> | null>;
+export type Ask = (call: Call) => Promise<Record<string, unknown> | null>;
 
 /** Keys of things in the data: a live match, a four-innings scorecard, an ODI innings and so on. */
-async function discover(ready: LatencyServerReady, ask: Ask): Promise<Ids> {
+export async function discoverIds(
+  member: Pick<LatencyServerReady, 'userid' | 'regNo'>,
+  day: string,
+  ask: Ask,
+): Promise<Ids> {
   const list = async <T>(method: 'GET' | 'POST', path: string, member = false) =>
     ((await ask({ method, path, member }))?.data ?? []) as T;
   type Item = { seq: number; m_tag: string; m_type: string; m_status: string };
@@ -221,7 +284,7 @@ async function discover(ready: LatencyServerReady, ask: Ask): Promise<Ids> {
   const [player] = await list<{ regNo: string }[]>('POST', 'players?limit=1&offset=0');
   const [batch] = await list<{ batchId: number }[]>(
     'POST',
-    `playerBatches?userid=${ready.userid}`,
+    `playerBatches?userid=${member.userid}`,
     true,
   );
   const albums = await list<{ results: { Id: number }[] }>(
@@ -233,7 +296,9 @@ async function discover(ready: LatencyServerReady, ask: Ask): Promise<Ids> {
     'association/videos?pagesize=1&page=1',
   );
   return {
-    ...ready,
+    userid: member.userid,
+    regNo: member.regNo,
+    day,
     tournamentId: tournaments[0].id,
     liveSeq: (live ?? finished[0]).seq,
     fourInningsSeq: four.seq,
