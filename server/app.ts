@@ -7,7 +7,8 @@ import { buildContent, type Content } from './data/content';
 import { buildWorld, type World, type WorldProfile } from './data/world';
 import { FaultBoard } from './faults';
 import { OPERATIONS, type Ctx, type Operation, type Result } from './operations';
-import { envelope, envelopeJson } from './envelope';
+import { envelope, envelopeJson, envelopeText, sendEnvelopeBytes } from './envelope';
+import { keptAnswer } from './kept';
 import type { StandInState } from './state';
 import { validateQuery } from './query';
 import { controlRouter } from './control';
@@ -284,6 +285,14 @@ async function handleOperation(
         break;
     }
   }
+  if (!fault && op.set !== 'member' && !op.signIn) {
+    // The answer depends only on the season, the clock, the address and the caller's base.
+    const kept = keptAnswer(world, `${op.n} ${ctx.base} ${req.url}`, ctx.now, () =>
+      written(op.handle(ctx)),
+    );
+    sendEnvelopeBytes(res, kept.status, kept.body);
+    return;
+  }
   const result: Result = op.handle(ctx);
   const headers = { ...(result.headers ?? {}) };
   if (fault?.mode === 'no-otpexpiry') delete headers.otpexpiry;
@@ -306,4 +315,15 @@ async function handleOperation(
     result.msg ?? 'Success',
     result.data ?? null,
   );
+}
+
+/** An operation's answer as it goes on the wire. */
+function written(result: Result): { status: number; body: Buffer } {
+  const success = result.success ?? true;
+  const msg = result.msg ?? 'Success';
+  const text =
+    result.json !== undefined
+      ? envelopeText(success, msg, result.json)
+      : JSON.stringify({ success, msg, data: result.data ?? null });
+  return { status: result.status ?? 200, body: Buffer.from(text) };
 }

@@ -12,6 +12,11 @@ export function envelope(
   res.status(status).type('application/json').send(JSON.stringify({ success, msg, data }));
 }
 
+/** The envelope around a payload already written out as JSON (a kept answer). */
+export function envelopeText(success: boolean, msg: string, json: string): string {
+  return `{"success":${success},"msg":${JSON.stringify(msg)},"data":${json}}`;
+}
+
 /** The same envelope around a payload already written out as JSON (a kept answer). */
 export function envelopeJson(
   res: Response,
@@ -24,5 +29,11 @@ export function envelopeJson(
   res
     .status(status)
     .type('application/json')
-    .send(`{"success":${success},"msg":${JSON.stringify(msg)},"data":${json}}`);
+    .send(envelopeText(success, msg, json));
+}
+
+/** An envelope already encoded for the wire, sent with the same headers as `envelope`. */
+export function sendEnvelopeBytes(res: Response, status: number, body: Buffer): void {
+  res.setHeader('Cache-Control', 'no-store');
+  res.status(status).set('Content-Type', 'application/json; charset=utf-8').send(body);
 }

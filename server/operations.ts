@@ -80,6 +80,8 @@ export type Operation = {
   set: HeaderSet;
   /** Integer path parameters. */
   params?: readonly string[];
+  /** The answer depends on the sign-in state, not only on the season, the clock and the query. */
+  signIn?: true;
   handle: (ctx: Ctx) => Result;
 };
 
@@ -696,6 +698,7 @@ export const OPERATIONS: readonly Operation[] = [
     path: '/generateUserOTP',
     keys: [req('mobileno', 'mobile')],
     set: 'form',
+    signIn: true,
     handle: (ctx) => {
       const mobile = String(ctx.values.mobileno);
       if (!ctx.content.membersByMobile.has(mobile)) {
@@ -723,6 +726,7 @@ export const OPERATIONS: readonly Operation[] = [
     path: '/verifyUserOTP',
     keys: [req('mobileno', 'mobile'), req('otp', 'otp')],
     set: 'form',
+    signIn: true,
     handle: (ctx) => {
       const mobile = String(ctx.values.mobileno);
       const member = ctx.content.membersByMobile.get(mobile);

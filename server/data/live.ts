@@ -89,6 +89,22 @@ export function knownAt(fixture: Fixture, nowMs: number): boolean {
   return fixture.prev === null || fixture.prev.start <= nowMs;
 }
 
+/**
+ * The first moment after `nowMs` at which the match looks different: its first delivery, its next
+ * one (the next morning's first at stumps), or never once it is finished.
+ */
+export function nextChangeOf(fixture: Fixture, nowMs: number, ballMs: number): number {
+  if (nowMs < fixture.start) return fixture.start;
+  if (finishedAt(fixture, nowMs, ballMs)) return Infinity;
+  const t = timingOf(fixture, ballMs);
+  const next = shownAt(fixture, nowMs, ballMs);
+  // The day that bowls delivery `next`: the last one that opens at or before it.
+  let day = 0;
+  while (day + 1 < t.dayFirst.length && t.dayFirst[day + 1] <= next) day += 1;
+  const bowled = t.dayStarts[day] + (next - t.dayFirst[day]) * ballMs;
+  return Math.min(bowled, fixture.start + longest(fixture, ballMs));
+}
+
 /** The view of a fixture at `nowMs`, or null before its first delivery. */
 export function viewOf(fixture: Fixture, nowMs: number, ballMs: number): MatchView | null {
   if (nowMs < fixture.start) return null;

@@ -1,4 +1,12 @@
-import { finishedAt, knownAt, liveAt, timingOf, viewOf, type MatchView } from './live';
+import {
+  finishedAt,
+  knownAt,
+  liveAt,
+  nextChangeOf,
+  timingOf,
+  viewOf,
+  type MatchView,
+} from './live';
 import { PROGRAMME_MAX, programmeFixture, type Fixture, type World } from './world';
 
 /**
@@ -61,4 +69,16 @@ export function viewsAt(world: World, nowMs: number, fixtures: readonly Fixture[
     if (v) out.push(v);
   }
   return out;
+}
+
+/**
+ * The first moment after `nowMs` at which anything shown changes: a match starts, bowls its next
+ * delivery or finishes, or the next match of a programme is listed (when the one before it starts).
+ * Until then every answer about the season is the one given at `nowMs`.
+ */
+export function nextChange(world: World, nowMs: number): number {
+  reach(world, nowMs);
+  let next = Infinity;
+  for (const f of world.fixtures) next = Math.min(next, nextChangeOf(f, nowMs, world.ballMs));
+  return next;
 }

@@ -1,0 +1,121 @@
+import dayjs from 'dayjs';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { nextChangeOf, timingOf } from '../data/live';
+import { live, nextChange, reach, upcoming } from '../data/season';
+import { buildWorld } from '../data/world';
+import { discoverIds, operationCalls, type Call } from '../latency';
+import { OPERATIONS } from '../operations';
+import { envelopeOf, NOON, startStandIn, type StandIn } from './standIn';
+
+const MIDNIGHT = dayjs(NOON).startOf('day').valueOf();
+const BALL_MS = 4000;
+// Both servers lay the season out around the same day, whenever they are first asked.
+const SEASON = { seasonStart: dayjs(NOON).format('YYYY-MM-DD') };
+
+/** The moments around which the season changes: deliveries, a last ball, a first ball, stumps. */
+function moments(): [string, number][] {
+  const world = buildWorld(2024, dayjs(MIDNIGHT), 'default', BALL_MS);
+  reach(world, NOON);
+  const next = nextChange(world, NOON);
+  const [first] = live(world, NOON);
+  const end = timingOf(first, BALL_MS).end;
+  reach(world, end);
+  const [following] = upcoming(world, end);
+  const multiDay = world.fixtures.find((f) => f.tournament.days > 1 && f.start > NOON)!;
+  const morning = timingOf(multiDay, BALL_MS).dayStarts[1];
+  return [
+    ['noon', NOON],
+    ['just before the next delivery', next - 1],
+    ['at the next delivery', next],
+    ['just before a live match bowls its last ball', end - 1],
+    ['as it bowls its last ball', end],
+    ['just before the next match starts', following.start - 1],
+    ['as it starts', following.start],
+    ['at stumps of a multi-day match', morning - 1],
+    ['at its next morning', morning],
+  ];
+}
+
+const KEPT = OPERATIONS.filter((op) => op.set !== 'member' && !op.signIn);
+
+async function answersOf(s: StandIn, calls: Record<string, Call>) {
+  const out: Record<string, { status: number; text: string }> = {};
+  for (const op of KEPT) {
+    const call = calls[op.name];
+    // One host for both servers, so that the addresses in the answers agree.
+    const answer = await s.call(call.method, call.path, {
+      headers: { 'X-Forwarded-Host': 'kirva.test' },
+    });
+    out[op.name] = { status: answer.status, text: answer.text };
+  }
+  return out;
+}
+
+describe('the answers kept whole until the season changes', () => {
+  let kept: StandIn;
+  let calls: Record<string, Call>;
+  beforeAll(async () => {
+    kept = await startStandIn(SEASON);
+    const [member] = envelopeOf(await kept.control('GET', 'members')).data as {
+      userid: number;
+      regNo: string;
+    }[];
+    const ids = await discoverIds(member, dayjs(NOON).format('YYYY-MM-DD'), async (call) => {
+      const answer = await kept.call(call.method, call.path);
+      return answer.body as Record<string, unknown> | null;
+    });
+    calls = operationCalls(ids);
+  });
+  afterAll(() => kept.close());
+
+  it.each(moments())(
+    'equal freshly built ones %s',
+    async (_label, at) => {
+      kept.clock.now = at;
+      const first = await answersOf(kept, calls);
+      // Asked again: now every answer comes from what was kept.
+      const again = await answersOf(kept, calls);
+      // A server of a fresh copy of the modules, which has kept nothing.
+      vi.resetModules();
+      const { createStandInApp } = await import('../app');
+      const fresh = await startStandIn(SEASON, createStandInApp);
+      fresh.clock.now = at;
+      try {
+        const expected = await answersOf(fresh, calls);
+        expect(first).toEqual(expected);
+        expect(again).toEqual(expected);
+      } finally {
+        await fresh.close();
+      }
+    },
+    30_000,
+  );
+});
+
+describe('the next change of a match', () => {
+  const world = buildWorld(2024, dayjs(MIDNIGHT), 'default', BALL_MS);
+  reach(world, NOON);
+  const [match] = live(world, NOON);
+  const multiDay = world.fixtures.find((f) => f.tournament.days > 1 && f.start > NOON)!;
+  const t = timingOf(multiDay, BALL_MS);
+
+  it.each([
+    ['before the start: its first ball', multiDay, multiDay.start - 5, multiDay.start],
+    ['at stumps: the next morning', multiDay, t.dayStarts[1] - 5, t.dayStarts[1]],
+    ['once finished: never', multiDay, t.end, Infinity],
+  ])('%s', (_label, f, at, expected) => {
+    expect(nextChangeOf(f, at, BALL_MS)).toBe(expected);
+  });
+
+  it('is the next delivery while the match is in play, and nothing shown changes before it', () => {
+    const views = (ms: number) => {
+      reach(world, ms);
+      return JSON.stringify([...live(world, ms), ...upcoming(world, ms)].map((f) => f.id));
+    };
+    const next = nextChangeOf(match, NOON, BALL_MS);
+    expect(next).toBeGreaterThan(NOON);
+    expect(next - NOON).toBeLessThanOrEqual(BALL_MS);
+    expect(nextChange(world, NOON)).toBeLessThanOrEqual(next);
+    expect(views(nextChange(world, NOON) - 1)).toBe(views(NOON));
+  });
+});
