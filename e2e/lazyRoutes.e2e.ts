@@ -24,10 +24,14 @@ async function navigate(page: Page, routeName: string, params: Record<string, un
 type Opened = { context: BrowserContext; page: Page; errors: string[]; chunkAsks: () => number };
 
 /**
- * The app with the live match screen's code out of reach until `reachable` says so. No service
- * worker: it would hold every chunk from the first draw on, as a phone's package does.
+ * The app with one chunk's code (the live match screen's unless told) out of reach until
+ * `reachable` says so. No service worker: it would hold every chunk from the first draw on, as a
+ * phone's package does.
  */
-async function openWithChunkBlocked(reachable: () => boolean): Promise<Opened> {
+async function openWithChunkBlocked(
+  reachable: () => boolean,
+  chunk = /\/assets\/LiveMatchDetails-[\w-]+\.js$/,
+): Promise<Opened> {
   const context = await stack.browser.newContext({
     viewport: { width: 360, height: 640 },
     serviceWorkers: 'block',
@@ -36,7 +40,7 @@ async function openWithChunkBlocked(reachable: () => boolean): Promise<Opened> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   let asks = 0;
-  await page.route(/\/assets\/LiveMatchDetails-[\w-]+\.js$/, async (route) => {
+  await page.route(chunk, async (route) => {
     asks += 1;
     if (reachable()) await route.continue();
     else await route.abort('internetdisconnected');
@@ -79,6 +83,32 @@ test('RETRY loads the screen when the code is reachable again without a connecti
     reachable = true;
     await page.getByTestId('lazy-retry-LiveMatchDetails').click();
     await page.getByTestId('live-match-screen').waitFor();
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a home scene whose view cannot load says so in its page, then draws once the connection is back', async () => {
+  let reachable = false;
+  const { context, page, errors, chunkAsks } = await openWithChunkBlocked(
+    () => reachable,
+    /\/assets\/PlayerListScreen-[\w-]+\.js$/,
+  );
+  try {
+    await context.setOffline(true);
+    await page.getByTestId('home-tab-Players').click();
+
+    const offline = page.getByTestId('lazy-offline-PlayerListScreen');
+    await offline.waitFor();
+    assert.match((await offline.textContent()) ?? '', /could not be loaded/);
+    assert.equal(await page.getByTestId('players-scene').count(), 0);
+    assert.ok(chunkAsks() >= 1);
+
+    reachable = true;
+    await context.setOffline(false);
+    await page.getByTestId('players-scene').waitFor();
+    assert.equal(await offline.count(), 0);
     assert.deepEqual(errors, []);
   } finally {
     await context.close();
