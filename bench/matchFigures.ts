@@ -166,8 +166,8 @@ async function liveMatch(page: Page): Promise<ListEntry> {
   return (await handle.jsonValue()) as ListEntry;
 }
 
-/** A finished match with four innings, from the tournaments' score lists. */
-async function fourInningsMatch(context: BenchContext): Promise<ListEntry> {
+/** Every tournament's score list, one after the other. */
+async function* scoreLists(context: BenchContext): AsyncGenerator<ListEntry[]> {
   const tournaments = await standIn<{ id: number }[]>(context, context.app, 'tournaments');
   for (const t of tournaments) {
     const scores = await standIn<ListEntry[]>(
@@ -175,7 +175,14 @@ async function fourInningsMatch(context: BenchContext): Promise<ListEntry> {
       context.app,
       `listFixtureScore/?tournamentid=${t.id}`,
     );
-    const found = (Array.isArray(scores) ? scores : []).find(
+    yield Array.isArray(scores) ? scores : [];
+  }
+}
+
+/** A finished match with four innings, from the tournaments' score lists. */
+async function fourInningsMatch(context: BenchContext): Promise<ListEntry> {
+  for await (const scores of scoreLists(context)) {
+    const found = scores.find(
       (m) =>
         m.m_status !== 'Live' && Array.isArray(m.inning_scores) && m.inning_scores.length === 4,
     );
@@ -190,14 +197,8 @@ const COMMENTARY_OVERS = 50;
 
 /** A finished limited-overs match with an innings of 50 overs, and that innings' key. */
 async function fiftyOverInnings(context: BenchContext): Promise<{ match: ListEntry; seq: number }> {
-  const tournaments = await standIn<{ id: number }[]>(context, context.app, 'tournaments');
-  for (const t of tournaments) {
-    const scores = await standIn<ListEntry[]>(
-      context,
-      context.app,
-      `listFixtureScore/?tournamentid=${t.id}`,
-    );
-    for (const m of Array.isArray(scores) ? scores : []) {
+  for await (const scores of scoreLists(context)) {
+    for (const m of scores) {
       if (m.m_status === 'Live' || m.m_type !== 'ODI') continue;
       const card = await standIn<{ innings?: Innings[] }>(
         context,
