@@ -134,7 +134,7 @@ describe('back elsewhere is the navigator’s', () => {
       ]),
     );
     fireEvent.click(screen.getByTestId('home-photo-1'));
-    expect(screen.getByTestId('photoViewer')).toBeTruthy();
+    expect(await screen.findByTestId('photoViewer')).toBeTruthy();
     press();
     expect(screen.queryByTestId('photoViewer')).toBeNull();
     expect(prompt()).toBeNull();

@@ -196,6 +196,9 @@ describe('PHOTOS', () => {
 
     fireEvent.click(screen.getByTestId('home-photo-1'));
     expect(docDownload).toHaveBeenCalledTimes(1);
+    // The viewer's code arrives on the first tap, a spinner standing in for it meanwhile.
+    expect(screen.getByTestId('lazy-loading-PhotoSwiperModal')).toBeTruthy();
+    await screen.findByTestId('photoViewer');
     const slides = screen
       .getAllByTestId(/^photoViewer-carousel-item-/)
       .filter((el) => el.getAttribute('aria-hidden') !== 'true')
@@ -203,6 +206,15 @@ describe('PHOTOS', () => {
     expect(slides).toContain('photoViewer-carousel-item-1');
     fireEvent.click(screen.getByTestId('photoViewer-close'));
     expect(screen.queryByTestId('photoViewer')).toBeNull();
+
+    // Opened again, it opens at once on the photo tapped.
+    fireEvent.click(screen.getByTestId('home-photo-0'));
+    expect(
+      screen
+        .getAllByTestId(/^photoViewer-carousel-item-/)
+        .filter((el) => el.getAttribute('aria-hidden') !== 'true')
+        .map((el) => el.getAttribute('data-testid')),
+    ).toContain('photoViewer-carousel-item-0');
   });
 
   it('"See All" selects the Photos tab, then asks it for its events sub-tab', async () => {

@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import HomeLGradient from 'App/components/HomeLGradient';
-import PhotoSwiperModal from 'App/components/PhotoSwiperModal';
+import type { PhotoSwiperModalProps } from 'App/components/PhotoSwiperModal';
+import { lazyComponent } from 'App/navigation/lazyScreen';
 import { eventEmitter, eventTypes } from 'App/lib/eventEmitter';
 import type { Navigation } from 'App/navigation/types';
 import type { MatchPhoto } from 'App/services/records/match';
@@ -21,6 +23,13 @@ export type PhotosSectionProps = {
 
 const PHOTOS_TAB = 4;
 
+// The viewer and its modal are fetched on the first tap on a photo, with a spinner meanwhile: the
+// feed's first frame does not need them.
+const PhotoViewer = lazyComponent<PhotoSwiperModalProps>(
+  'PhotoSwiperModal',
+  () => import('App/components/PhotoSwiperModal'),
+);
+
 /** The home photos as thumbnails; a photo opens the viewer, another kind of file downloads. */
 export default function PhotosSection({
   data,
@@ -31,6 +40,9 @@ export default function PhotosSection({
   selectedTabIndex,
 }: PhotosSectionProps) {
   const photos = recordsOf<MatchPhoto>(data);
+  // Once opened the viewer stays mounted, so that closing it fades it out.
+  const [viewerWanted, setViewerWanted] = useState(showModal);
+  if (showModal && !viewerWanted) setViewerWanted(true);
   const gotoPhotos = () => {
     setSelectedTabIndex?.(PHOTOS_TAB);
     eventEmitter.emit(eventTypes.SHOW_EVENT_TAB);
@@ -59,14 +71,16 @@ export default function PhotosSection({
             );
           })}
         </View>
-        <PhotoSwiperModal
-          visible={showModal}
-          photos={photos}
-          selectedIndex={selectedTabIndex}
-          // Called without a position, as the viewer's own close is.
-          onClose={() => toggleImageModal()}
-          testID="home-photo-viewer"
-        />
+        {viewerWanted ? (
+          <PhotoViewer
+            visible={showModal}
+            photos={photos}
+            selectedIndex={selectedTabIndex}
+            // Called without a position, as the viewer's own close is.
+            onClose={() => toggleImageModal()}
+            testID="home-photo-viewer"
+          />
+        ) : null}
       </View>
     </HomeLGradient>
   );
