@@ -16,6 +16,7 @@ import {
   liveInningsSlots,
   liveResultLine,
   liveTossText,
+  newestBreakReason,
   pastInningsSlots,
   sameHeaderParts,
   type InningsSlots,
@@ -214,15 +215,20 @@ function PastHeader({
   );
 }
 
-function sameHeaderProps<P extends MatchHeaderProps>(prev: P, next: P): boolean {
+function sameHeaderProps<P extends MatchHeaderProps & { summary?: unknown }>(
+  prev: P,
+  next: P,
+): boolean {
   const keys = Object.keys(next) as (keyof P)[];
   return (
     keys.length === Object.keys(prev).length &&
-    keys.every((key) =>
-      key === 'fullScore'
-        ? sameHeaderParts(prev.fullScore, next.fullScore)
-        : Object.is(prev[key], next[key]),
-    )
+    keys.every((key) => {
+      if (key === 'fullScore') return sameHeaderParts(prev.fullScore, next.fullScore);
+      // A new page of commentary redraws the card only when the newest delivery's break differs.
+      if (key === 'summary')
+        return Object.is(newestBreakReason(prev.summary), newestBreakReason(next.summary));
+      return Object.is(prev[key], next[key]);
+    })
   );
 }
 

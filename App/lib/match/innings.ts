@@ -133,6 +133,12 @@ export function battingSideDot(card: ScorecardFields): 'A' | 'B' | undefined {
 type OverFields = { commentary?: unknown } | null | undefined;
 type BreakFields = { break_reason?: unknown } | null | undefined;
 
+/** The break of the newest delivery held: all the live header reads of the commentary. */
+export function newestBreakReason(overSummary: unknown): unknown {
+  const newestOver = asList<OverFields>(overSummary)[0];
+  return asList<BreakFields>(newestOver?.commentary)[0]?.break_reason;
+}
+
 /**
  * The live card's result line, read from the newest ball the commentary holds: a pause's
  * reason, the result (already stripped of markup by the caller's `stripResult`) when play
@@ -143,9 +149,7 @@ export function liveResultLine(
   overSummary: unknown,
   stripResult: (html: string) => string,
 ): string {
-  const newestOver = asList<OverFields>(overSummary)[0];
-  const newestBall = asList<BreakFields>(newestOver?.commentary)[0];
-  const reason = newestBall?.break_reason;
+  const reason = newestBreakReason(overSummary);
   if (typeof reason !== 'string') return '';
   return reason === '' ? stripResult(asText(card?.match_result)) : reason;
 }

@@ -9,6 +9,7 @@ import { createStoreWithWorkers } from 'App/store/createStoreWithWorkers';
 import { reducers } from 'App/store/reducers';
 import { watchLiveMatchRequests } from 'App/workers/liveMatchWorkers';
 import { LiveMatchActions } from 'App/state/liveMatchScore';
+import { CommentaryActions } from 'App/state/commentary';
 import { fakeNavigation } from 'App/screens/__tests__/screenKit';
 import type { MatchScorecard } from 'App/services/records/match';
 import LiveMatchDetails from 'App/screens/LiveMatchDetails';
@@ -180,9 +181,18 @@ async function openLive(seqId: number) {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
   };
+  /** Hands the commentary slice a page for the innings on screen, as its worker would. */
+  const page = async (overs: readonly object[]) => {
+    const seq = store.getState().commentary.pendingInningSeq ?? undefined;
+    await act(async () => {
+      store.dispatch(CommentaryActions.fetchInningCommentarySuccess({ over_summary: overs }, seq));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  };
   return {
     refresh,
     answer,
+    page,
     card: store.getState().liveMatchScore.fullScore.fullScore as MatchScorecard,
   };
 }
@@ -249,6 +259,25 @@ describe('live scorecard refresh', () => {
     // What was drawn again shows the new figures.
     const row = screen.getAllByTestId('batting-row')[0];
     expect(row.textContent).toContain(String(first.tot_runs));
+  });
+
+  it("a commentary page redraws the header card only when the newest delivery's break differs", async () => {
+    const { page } = await openLive(await matchInFirstInnings());
+    const over = (n: number, reason: string) => ({
+      ov_number: n,
+      commentary: [{ del_no: `${n - 1}.1`, break_reason: reason }],
+    });
+    const headerDrawsFor = async (overs: object[]) => {
+      renders.parts.header = 0;
+      await page(overs);
+      return renders.parts.header;
+    };
+
+    expect(await headerDrawsFor([over(5, ''), over(6, '')])).toBe(1);
+    // "Load More": older overs below the newest one.
+    expect(await headerDrawsFor([over(3, 'Drinks'), over(4, '')])).toBe(0);
+    expect(await headerDrawsFor([over(6, 'Rain')])).toBe(1);
+    expect(screen.getByTestId('result-line').textContent).toBe('Rain');
   });
 
   it('redraws only the batting rows whose batter changed, one row for one batter', async () => {
