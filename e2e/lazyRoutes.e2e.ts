@@ -50,28 +50,59 @@ async function openWithChunkBlocked(
   return { context, page, errors, chunkAsks: () => asks };
 }
 
-test('a pushed screen whose code cannot load says so, then opens once the connection is back', async () => {
-  let reachable = false;
-  const { context, page, errors, chunkAsks } = await openWithChunkBlocked(() => reachable);
-  try {
-    await context.setOffline(true);
-    await navigate(page, 'LiveMatchDetails', { seqId: 1, mTag: 'none' });
+type Blocked = {
+  what: string;
+  chunk: RegExp;
+  /** The place's name in its loading and offline states. */
+  name: string;
+  open: (page: Page) => Promise<void>;
+  drawn: string;
+};
 
-    const offline = page.getByTestId('lazy-offline-LiveMatchDetails');
-    await offline.waitFor();
-    assert.match((await offline.textContent()) ?? '', /could not be loaded/);
-    assert.equal(await page.getByTestId('live-match-screen').count(), 0);
-    assert.ok(chunkAsks() >= 1);
+const blockedPlaces: readonly Blocked[] = [
+  {
+    what: 'a pushed screen',
+    chunk: /\/assets\/LiveMatchDetails-[\w-]+\.js$/,
+    name: 'LiveMatchDetails',
+    open: (page) => navigate(page, 'LiveMatchDetails', { seqId: 1, mTag: 'none' }),
+    drawn: 'live-match-screen',
+  },
+  {
+    what: 'the view of a home scene',
+    chunk: /\/assets\/PlayerListScreen-[\w-]+\.js$/,
+    name: 'PlayerListScreen',
+    open: (page) => page.getByTestId('home-tab-Players').click(),
+    drawn: 'players-scene',
+  },
+];
 
-    reachable = true;
-    await context.setOffline(false);
-    await page.getByTestId('live-match-screen').waitFor();
-    assert.equal(await offline.count(), 0);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
-});
+for (const place of blockedPlaces) {
+  test(`${place.what} whose code cannot load says so, then draws once the connection is back`, async () => {
+    let reachable = false;
+    const { context, page, errors, chunkAsks } = await openWithChunkBlocked(
+      () => reachable,
+      place.chunk,
+    );
+    try {
+      await context.setOffline(true);
+      await place.open(page);
+
+      const offline = page.getByTestId(`lazy-offline-${place.name}`);
+      await offline.waitFor();
+      assert.match((await offline.textContent()) ?? '', /could not be loaded/);
+      assert.equal(await page.getByTestId(place.drawn).count(), 0);
+      assert.ok(chunkAsks() >= 1);
+
+      reachable = true;
+      await context.setOffline(false);
+      await page.getByTestId(place.drawn).waitFor();
+      assert.equal(await offline.count(), 0);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
 
 test('RETRY loads the screen when the code is reachable again without a connection change', async () => {
   let reachable = false;
@@ -83,32 +114,6 @@ test('RETRY loads the screen when the code is reachable again without a connecti
     reachable = true;
     await page.getByTestId('lazy-retry-LiveMatchDetails').click();
     await page.getByTestId('live-match-screen').waitFor();
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
-});
-
-test('a home scene whose view cannot load says so in its page, then draws once the connection is back', async () => {
-  let reachable = false;
-  const { context, page, errors, chunkAsks } = await openWithChunkBlocked(
-    () => reachable,
-    /\/assets\/PlayerListScreen-[\w-]+\.js$/,
-  );
-  try {
-    await context.setOffline(true);
-    await page.getByTestId('home-tab-Players').click();
-
-    const offline = page.getByTestId('lazy-offline-PlayerListScreen');
-    await offline.waitFor();
-    assert.match((await offline.textContent()) ?? '', /could not be loaded/);
-    assert.equal(await page.getByTestId('players-scene').count(), 0);
-    assert.ok(chunkAsks() >= 1);
-
-    reachable = true;
-    await context.setOffline(false);
-    await page.getByTestId('players-scene').waitFor();
-    assert.equal(await offline.count(), 0);
     assert.deepEqual(errors, []);
   } finally {
     await context.close();
