@@ -135,21 +135,7 @@ export function MatchTabHost({
           <View style={{ height: headerHeight }}>
             <HeaderSlot setLayoutDimensions={setLayoutDimensions} />
           </View>
-          <View style={styles.tabBar} accessibilityRole="tablist">
-            {routes.map((route, i) => (
-              <Pressable
-                key={route.key}
-                style={styles.tab}
-                onPress={() => selectTab(i)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: i === index }}
-                testID={`tab-${route.key}`}
-              >
-                <Text style={styles.tabLabel}>{route.title}</Text>
-                {i === index ? <View style={styles.indicator} /> : null}
-              </Pressable>
-            ))}
-          </View>
+          <TabBar routes={routes} index={index} selectTab={selectTab} />
         </View>
       </Animated.View>
     ),
@@ -177,6 +163,35 @@ function useSameRoutes(tabs: readonly MatchTab[]): readonly TabViewRoute[] {
   if (!same) last.current = tabs.map(({ key, title }) => ({ key, title }));
   return last.current;
 }
+
+/** The tab bar; the header card's height does not draw it again. */
+const TabBar = memo(function TabBar({
+  routes,
+  index,
+  selectTab,
+}: {
+  routes: readonly TabViewRoute[];
+  index: number;
+  selectTab: (index: number) => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.tabBar} accessibilityRole="tablist">
+      {routes.map((route, i) => (
+        <Pressable
+          key={route.key}
+          style={styles.tab}
+          onPress={() => selectTab(i)}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: i === index }}
+          testID={`tab-${route.key}`}
+        >
+          <Text style={styles.tabLabel}>{route.title}</Text>
+          {i === index ? <View style={styles.indicator} /> : null}
+        </Pressable>
+      ))}
+    </View>
+  );
+});
 
 // New tab contents and a new header reach only the slots that draw them, through these contexts:
 // the pager, the scroll containers and the tab bar are not drawn again for them.
