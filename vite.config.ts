@@ -77,6 +77,35 @@ function toolkitParts() {
   };
 }
 
+/**
+ * The page's script asks for the app's root module only after the first chunk has run; the page
+ * names that module among the scripts it fetches at once, so the ask costs no round trip then.
+ */
+const preloadAppRoot = {
+  name: 'kirva-preload-app-root',
+  transformIndexHtml: {
+    order: 'post' as const,
+    handler(
+      _html: string,
+      context: {
+        bundle?: Record<string, { type: string; fileName: string; facadeModuleId?: string | null }>;
+      },
+    ) {
+      const chunk = Object.values(context.bundle ?? {}).find(
+        (output) => output.type === 'chunk' && output.facadeModuleId === `${root}index.ts`,
+      );
+      if (!chunk) return [];
+      return [
+        {
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` },
+          injectTo: 'head' as const,
+        },
+      ];
+    },
+  },
+};
+
 type ModuleGraph = {
   getModuleInfo(id: string): {
     isEntry: boolean;
@@ -114,7 +143,7 @@ function startChunk() {
 }
 
 export default defineConfig({
-  plugins: [react(), precachePlugin(), menuHostComponents, toolkitParts()],
+  plugins: [react(), precachePlugin(), menuHostComponents, toolkitParts(), preloadAppRoot],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
