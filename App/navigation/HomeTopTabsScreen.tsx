@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -100,17 +100,100 @@ function HomeTopTabsScreen({ navigation }: ScreenProps): React.JSX.Element {
   );
 
   const renderTabBar = ({ navigationState, jumpTo }: TabBarProps) => (
+    <HomeStrip
+      index={navigationState.index}
+      jumpTo={jumpTo}
+      stripRef={strip}
+      applyStripRule={applyStripRule}
+    />
+  );
+
+  const scenes = useMemo<Record<HomePage, React.ReactNode>>(
+    () => ({
+      Home: <HomeScreen navigation={pageNavigation} setSelectedTabIndex={setSelectedTabIndex} />,
+      News: (
+        <NewsListScreen navigation={pageNavigation} setSelectedTabIndex={setSelectedTabIndex} />
+      ),
+      Tournaments: (
+        <TournamentListScreen
+          navigation={pageNavigation}
+          setSelectedTabIndex={setSelectedTabIndex}
+        />
+      ),
+      Players: <PlayerListScreen navigation={pageNavigation} />,
+      Photos: (
+        <PhotosScreen navigation={pageNavigation} setSelectedTabIndex={setSelectedTabIndex} />
+      ),
+      Videos: (
+        <VideosScreen navigation={pageNavigation} setSelectedTabIndex={setSelectedTabIndex} />
+      ),
+    }),
+    [pageNavigation, setSelectedTabIndex],
+  );
+
+  // Made once: the tabs draw again when the route's parameters change just after the first draw,
+  // and the pages then keep what they drew.
+  const pages = useMemo(
+    () =>
+      new Map<string, React.ReactNode>(
+        homePages.map((page) => [
+          page,
+          ownScrollerPages.has(page) ? (
+            <View style={styles.boundedScene} testID={`home-scene-${page}`}>
+              {scenes[page]}
+            </View>
+          ) : (
+            <ScrollToTopContainer contentContainerStyle={styles.sceneContent}>
+              {scenes[page]}
+            </ScrollToTopContainer>
+          ),
+        ]),
+      ),
+    [scenes],
+  );
+  const renderScene = useCallback(
+    ({ route }: { route: TabViewRoute }) => pages.get(route.key),
+    [pages],
+  );
+
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      renderScene={renderScene}
+      renderTabBar={renderTabBar}
+      onIndexChange={handleIndexChange}
+      initialLayout={{ width: Metrics.width, height: Metrics.height }}
+      testID="home-top-tabs"
+    />
+  );
+}
+
+type HomeStripProps = {
+  index: number;
+  jumpTo: TabBarProps['jumpTo'];
+  stripRef: React.RefObject<ScrollView | null>;
+  applyStripRule: (page: number) => void;
+};
+
+/** The scrolling strip of page buttons; drawn again only when the selected page changes. */
+const HomeStrip = memo(function HomeStrip({
+  index,
+  jumpTo,
+  stripRef,
+  applyStripRule,
+}: HomeStripProps) {
+  return (
     <View style={styles.stripGround}>
       <ScrollView
-        ref={strip}
+        ref={stripRef}
         horizontal
         bounces={false}
         showsHorizontalScrollIndicator={false}
         testID="home-strip"
       >
-        {navigationState.routes.map((route, position) => {
+        {routes.map((route, position) => {
           const page = route.key as HomePage;
-          const selected = position === navigationState.index;
+          const selected = position === index;
           const onPress = () => {
             for (const event of eventsForPress(page)) eventEmitter.emit(event);
             jumpTo(route.key);
@@ -137,51 +220,7 @@ function HomeTopTabsScreen({ navigation }: ScreenProps): React.JSX.Element {
       </ScrollView>
     </View>
   );
-
-  const scenes = useMemo<Record<HomePage, React.ReactNode>>(
-    () => ({
-      Home: <HomeScreen navigation={pageNavigation} setSelectedTabIndex={setSelectedTabIndex} />,
-      News: (
-        <NewsListScreen navigation={pageNavigation} setSelectedTabIndex={setSelectedTabIndex} />
-      ),
-      Tournaments: (
-        <TournamentListScreen
-          navigation={pageNavigation}
-          setSelectedTabIndex={setSelectedTabIndex}
-        />
-      ),
-      Players: <PlayerListScreen navigation={pageNavigation} />,
-      Photos: (
-        <PhotosScreen navigation={pageNavigation} setSelectedTabIndex={setSelectedTabIndex} />
-      ),
-      Videos: (
-        <VideosScreen navigation={pageNavigation} setSelectedTabIndex={setSelectedTabIndex} />
-      ),
-    }),
-    [pageNavigation, setSelectedTabIndex],
-  );
-
-  return (
-    <TabView
-      navigationState={{ index, routes }}
-      renderScene={({ route }) =>
-        ownScrollerPages.has(route.key as HomePage) ? (
-          <View style={styles.boundedScene} testID={`home-scene-${route.key}`}>
-            {scenes[route.key as HomePage]}
-          </View>
-        ) : (
-          <ScrollToTopContainer contentContainerStyle={styles.sceneContent}>
-            {scenes[route.key as HomePage]}
-          </ScrollToTopContainer>
-        )
-      }
-      renderTabBar={renderTabBar}
-      onIndexChange={handleIndexChange}
-      initialLayout={{ width: Metrics.width, height: Metrics.height }}
-      testID="home-top-tabs"
-    />
-  );
-}
+});
 
 const navigationOptions: NavigationOptions = {
   // The press switches to this tab like any tab press, then brings back the Home page.
