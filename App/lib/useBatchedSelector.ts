@@ -14,13 +14,18 @@ export function useBatchedSelector<State, Selected extends object>(
   const latest = useRef(select);
   latest.current = select;
   const [selected, setSelected] = useState(() => select(store.getState()));
+  // The value last handed to React. An update React finds equal without rendering still waits in
+  // the component's queue until its next render, so a selection that never changes would collect
+  // one update per store change for as long as the component stays mounted: compare here instead.
+  const shown = useRef(selected);
 
   useLayoutEffect(() => {
-    const update = () =>
-      setSelected((shown) => {
-        const next = latest.current(store.getState());
-        return shallowEqual(shown, next) ? shown : next;
-      });
+    const update = () => {
+      const next = latest.current(store.getState());
+      if (shallowEqual(shown.current, next)) return;
+      shown.current = next;
+      setSelected(next);
+    };
     // A change between the first draw and the subscription is not missed.
     update();
     return store.subscribe(update);
