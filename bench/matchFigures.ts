@@ -311,7 +311,7 @@ export const liveMatchFigures: Figure = {
           name: 'live refresh, one batter changed: components rendered',
           value: oneBatter.components,
           unit: '',
-          note: `${round(oneBatter.scriptMs, 1)} ms script; the row in both tabs, the tables and the card`,
+          note: `${round(oneBatter.scriptMs, 1)} ms script; the batter's row and the components that hand the new card down to it`,
         },
       );
       await goBack(page, 'LiveMatchDetails');
