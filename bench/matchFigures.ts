@@ -437,6 +437,9 @@ type Counters = {
 };
 
 async function counters(phone: PhonePage): Promise<Counters> {
+  // The protocol session keeps every line the page writes to the console (the app logs each
+  // change of screen); a phone keeps none, so they are let go before the heap is read.
+  await phone.cdp.send('Runtime.discardConsoleEntries');
   await phone.cdp.send('HeapProfiler.collectGarbage');
   await phone.cdp.send('HeapProfiler.collectGarbage');
   const dom = (await phone.cdp.send('Memory.getDOMCounters')) as {
@@ -454,6 +457,23 @@ async function counters(phone: PhonePage): Promise<Counters> {
 
 const LEAK_ROUNDS = 100;
 
+/** Resolves once the page has asked for no script for `quietMs` (at most a minute). */
+async function scriptsSettled(page: Page, quietMs = 3000): Promise<void> {
+  const started = Date.now();
+  let last = started;
+  const onRequest = (request: { resourceType: () => string }) => {
+    if (request.resourceType() === 'script') last = Date.now();
+  };
+  page.on('request', onRequest);
+  try {
+    while (Date.now() - last < quietMs && Date.now() - started < 60_000) {
+      await page.waitForTimeout(250);
+    }
+  } finally {
+    page.off('request', onRequest);
+  }
+}
+
 /** 100 opens and closes of the live match screen: nothing may be left behind. */
 export const leakCheck: Figure = {
   name: 'open/close leak check',
@@ -468,8 +488,13 @@ export const leakCheck: Figure = {
         await timedPush(page, 'LiveMatchDetails', params, SCORECARD_DRAWN);
         await goBack(page, 'LiveMatchDetails');
       };
-      // Warm-up rounds first: the first opens fill caches that stay (compiled code, style rules).
-      for (let i = 0; i < 20; i += 1) await cycle();
+      // Once the feed is drawn the app fetches the code of its other screens ahead: a one-time
+      // cost of the start (a link element and a module each), not of an open.
+      await scriptsSettled(page);
+      // Warm-up rounds first: the first opens fill caches that stay (style rules, and the machine
+      // code the engine compiles for what every open runs, which tiers up over the first hundred
+      // or so opens and then stays).
+      for (let i = 0; i < LEAK_ROUNDS; i += 1) await cycle();
       const before = await counters(phone);
       await page.evaluate(() => {
         (window as unknown as { __benchTraceTimers: boolean }).__benchTraceTimers = true;
