@@ -1,5 +1,4 @@
 import express, { type Express, type NextFunction, type Request, type Response } from 'express';
-import { rateLimit } from 'express-rate-limit';
 import dayjs from 'dayjs';
 import { DEV_API_TOKEN } from '../App/config/settingsReader';
 import { AuthStore } from './auth';
@@ -13,6 +12,7 @@ import type { StandInState } from './state';
 import { validateQuery } from './query';
 import { controlRouter } from './control';
 import { mediaRouter } from './media';
+import { RateLimiter } from './rateLimit';
 
 /** Options of the stand-in web API server. */
 export type StandInOptions = {
@@ -87,34 +87,48 @@ export function createStandInApp(options: StandInOptions = {}): Express {
     }
     next();
   });
-  app.use(
-    rateLimit({
-      windowMs: 60_000,
-      limit: state.options.rateLimitPerMinute,
-      standardHeaders: 'draft-7',
-      legacyHeaders: false,
-      // Behind the web server every request comes from loopback; a forwarded-for header is not trusted.
-      validate: { xForwardedForHeader: false },
-      handler: (_req, res) => envelope(res, 429, false, 'Too many requests, slow down'),
-    }),
-  );
+  // Counted by the caller's own address: behind the web server every request comes from loopback,
+  // and a forwarded-for header is not trusted.
+  const limiter = new RateLimiter(state.options.rateLimitPerMinute, 60_000);
+  const admitted = (req: Request, res: Response) => {
+    if (limiter.admit(req, res)) return true;
+    envelope(res, 429, false, 'Too many requests, slow down');
+    return false;
+  };
+  const byRoute = new Map<string, Operation[]>();
+  for (const op of OPERATIONS) {
+    const key = `${op.method} ${op.path}`;
+    byRoute.set(key, [...(byRoute.get(key) ?? []), op]);
+  }
+  const direct = directRoutes(byRoute);
+  // An operation asked plainly (its exact address, no body) is answered at once: the routers and
+  // the body reader below would only pass it on.
+  app.use((req, res, next) => {
+    const route = direct(req);
+    if (!route) {
+      next();
+      return;
+    }
+    if (admitted(req, res))
+      handleOperation(state, route.ops, req, res, route.params, route.url).catch(next);
+  });
+  app.use((req, res, next) => {
+    if (admitted(req, res)) next();
+  });
   if (state.options.testMode) app.use('/__control', controlRouter(state));
   // POSTs carry no body; a body over 1 kB is refused whatever its type (nothing reads it).
   app.use(express.raw({ type: () => true, limit: '1kb' }));
   app.use(mediaRouter(state));
 
   const api = express.Router({ caseSensitive: true, strict: true });
-  const byRoute = new Map<string, Operation[]>();
-  for (const op of OPERATIONS) {
-    const key = `${op.method} ${op.path}`;
-    byRoute.set(key, [...(byRoute.get(key) ?? []), op]);
-  }
   const paths = new Set<string>();
   for (const ops of byRoute.values()) {
     const { method, path } = ops[0];
     paths.add(path);
     const handler = (req: Request, res: Response, next: NextFunction) => {
-      handleOperation(state, ops, req, res).catch(next);
+      handleOperation(state, ops, req, res, req.params as Record<string, string>, req.url).catch(
+        next,
+      );
     };
     if (method === 'GET') api.get(path, handler);
     else api.post(path, handler);
@@ -196,22 +210,62 @@ function pickOperation(ops: Operation[], query: Record<string, unknown>): Operat
   );
 }
 
+const MOUNTS = ['/Mobile-Api', '/api/Mobile-Api'];
+
+type DirectRoute = { ops: Operation[]; params: Record<string, string>; url: string };
+
+/**
+ * Tells the operation a request names, for requests the routers would give it to without a doubt:
+ * GET or POST, the operation's exact address (numbers as path parameters), a plain query, no body.
+ * Anything else takes the whole way through the routers.
+ */
+function directRoutes(byRoute: Map<string, Operation[]>): (req: Request) => DirectRoute | null {
+  const withParams = [...byRoute.entries()]
+    .filter(([, ops]) => ops[0].params?.length)
+    .map(([key, ops]) => ({
+      method: ops[0].method,
+      pattern: new RegExp(`^${ops[0].path.replace(/:([A-Za-z]+)/g, '(?<$1>\\d{1,10})')}$`),
+      key,
+    }));
+  return (req) => {
+    const { method, url } = req;
+    if (method !== 'GET' && method !== 'POST') return null;
+    if (req.headers['transfer-encoding'] !== undefined) return null;
+    const length = req.headers['content-length'];
+    if (length !== undefined && length !== '0') return null;
+    const mount = MOUNTS.find((m) => url.startsWith(`${m}/`));
+    if (!mount) return null;
+    const rest = url.slice(mount.length);
+    const q = rest.indexOf('?');
+    const path = q === -1 ? rest : rest.slice(0, q);
+    // A fragment or an unusual character makes the address parser take its slow, lenient way.
+    if (q !== -1 && !/^[\x21-\x22\x24-\x7e]*$/.test(rest.slice(q))) return null;
+    const ops = byRoute.get(`${method} ${path}`);
+    if (ops && !ops[0].params?.length) return { ops, params: {}, url: rest };
+    for (const p of withParams) {
+      if (p.method !== method) continue;
+      const match = p.pattern.exec(path);
+      if (match?.groups)
+        return { ops: byRoute.get(p.key)!, params: { ...match.groups }, url: rest };
+    }
+    return null;
+  };
+}
+
 async function handleOperation(
   state: StandInState,
   ops: Operation[],
   req: Request,
   res: Response,
+  params: Record<string, string>,
+  url: string,
 ): Promise<void> {
   if (req.get('token') !== state.options.apiToken) {
     envelope(res, 401, false, 'Unauthorized: missing or wrong API token');
     return;
   }
   const op = pickOperation(ops, req.query);
-  const checked = validateQuery(
-    op,
-    req.query as Record<string, unknown>,
-    req.params as Record<string, string>,
-  );
+  const checked = validateQuery(op, req.query as Record<string, unknown>, params);
   if ('error' in checked) {
     envelope(res, 400, false, checked.error);
     return;
@@ -287,7 +341,7 @@ async function handleOperation(
   }
   if (!fault && op.set !== 'member' && !op.signIn) {
     // The answer depends only on the season, the clock, the address and the caller's base.
-    const kept = keptAnswer(world, `${op.n} ${ctx.base} ${req.url}`, ctx.now, () =>
+    const kept = keptAnswer(world, `${op.n} ${ctx.base} ${url}`, ctx.now, () =>
       written(op.handle(ctx)),
     );
     sendEnvelopeBytes(res, kept.status, kept.body);

@@ -1,3 +1,4 @@
+import type { ServerResponse } from 'node:http';
 import type { Response } from 'express';
 
 /** Every answer of the stand-in: JSON `{success, msg, data}`, never cached. */
@@ -33,7 +34,24 @@ export function envelopeJson(
 }
 
 /** An envelope already encoded for the wire, sent with the same headers as `envelope`. */
-export function sendEnvelopeBytes(res: Response, status: number, body: Buffer): void {
+export function sendEnvelopeBytes(res: ServerResponse, status: number, body: Buffer): void {
   res.setHeader('Cache-Control', 'no-store');
-  res.status(status).set('Content-Type', 'application/json; charset=utf-8').send(body);
+  const { method, headers } = res.req;
+  // "Any version but the one I have" of an answer without validators is not sent again, as express
+  // would have it.
+  if (
+    (method === 'GET' || method === 'HEAD') &&
+    status >= 200 &&
+    status < 300 &&
+    headers['if-none-match'] === '*' &&
+    !/(?:^|,)\s*?no-cache\s*?(?:,|$)/.test(headers['cache-control'] ?? '')
+  ) {
+    res.statusCode = 304;
+    res.end();
+    return;
+  }
+  res.statusCode = status;
+  res.setHeader('Content-Type', 'application/json; charset=utf-8');
+  res.setHeader('Content-Length', body.length);
+  res.end(body);
 }
