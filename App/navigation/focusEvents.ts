@@ -22,11 +22,18 @@ export class FocusEvents {
       handlers.set(type, set);
     }
     const own = set;
+    const ownHandlers = handlers;
     const once = () => handler();
     own.add(once);
     return {
       remove: () => {
         own.delete(once);
+        // Every push has a route key of its own: a closed screen's key must not stay behind.
+        if (own.size > 0 || ownHandlers.get(type) !== own) return;
+        ownHandlers.delete(type);
+        if (ownHandlers.size === 0 && this.byKey.get(routeKey) === ownHandlers) {
+          this.byKey.delete(routeKey);
+        }
       },
     };
   }
@@ -41,6 +48,11 @@ export class FocusEvents {
     for (const key of focused) this.emit(key, 'willFocus');
     for (const key of blurred) this.emit(key, 'didBlur');
     for (const key of focused) this.emit(key, 'didFocus');
+  }
+
+  /** How many routes have a handler now. */
+  get routesListenedTo(): number {
+    return this.byKey.size;
   }
 
   private emit(routeKey: string, type: FocusEventType): void {
