@@ -7,7 +7,7 @@ import { NewsActions, reducer as newsList } from 'App/state/newsList';
 import { watchNewsRequests } from 'App/workers/newsWorkers';
 import { AppImages } from 'App/theme';
 import NewsListScreen from 'App/screens/NewsListScreen';
-import { loadPushedScreens } from 'App/navigation/RootNavigator';
+import { sceneViews } from 'App/navigation/sceneViews';
 
 const article = (n: number, extra: Record<string, unknown> = {}) => ({
   title: `Story ${n}`,
@@ -31,7 +31,9 @@ function mount() {
 }
 
 // The scene's view loads as its own chunk; these tests draw it at once.
-beforeAll(loadPushedScreens);
+beforeAll(async () => {
+  await sceneViews.NewsList.preload();
+});
 
 describe('News scene', () => {
   it('asks for the articles once, on mount', () => {

@@ -14,7 +14,7 @@ import { watchPhotosRequests } from 'App/workers/photosWorkers';
 import { fakeNavigation } from 'App/screens/__tests__/screenKit';
 import PhotosScreen from 'App/screens/PhotosScreen';
 import { scrolledToTopOnTabPress } from './scrollSpy';
-import { loadPushedScreens } from 'App/navigation/RootNavigator';
+import { sceneViews } from 'App/navigation/sceneViews';
 
 function* workers(api: ApiClient): SagaIterator {
   yield all([call(watchPhotosRequests, api)]);
@@ -74,7 +74,9 @@ const tournaments = [
 ];
 
 // The scene's view loads as its own chunk; these tests draw it at once.
-beforeAll(loadPushedScreens);
+beforeAll(async () => {
+  await sceneViews.Photos.preload();
+});
 
 describe('Photos scene', () => {
   it.each([

@@ -15,14 +15,14 @@ import { reducer as playerList } from 'App/state/playerList';
 import type { ApiClient } from 'App/services/Api';
 import { watchPlayersRequests } from 'App/workers/playersWorkers';
 import PlayerListScreen from 'App/screens/PlayerListScreen';
-import { loadPushedScreens } from 'App/navigation/RootNavigator';
+import { sceneViews } from 'App/navigation/sceneViews';
 import { fakeNavigation } from 'App/screens/__tests__/screenKit';
 
 let stand: StandIn;
 beforeAll(async () => {
   stand = await startStandIn(Date.now);
   // The scene's view loads as its own chunk; these tests draw it at once.
-  await loadPushedScreens();
+  await sceneViews.PlayerList.preload();
 });
 afterAll(() => stand.close());
 beforeEach(() => {

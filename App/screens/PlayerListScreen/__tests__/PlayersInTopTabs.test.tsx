@@ -1,14 +1,18 @@
 import 'App/components/__tests__/popupMenuInTests';
 import 'App/test/matchScreenPlaceholders';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MenuProvider } from 'react-native-popup-menu';
 import StoreBoundNavigator from 'App/navigation/StoreBoundNavigator';
+import { loadPushedScreens } from 'App/navigation/RootNavigator';
 import { renderWithStore } from 'App/test/renderWithStore';
 import { jsonAnswer } from 'App/screens/__tests__/screenKit';
 
 let playerQueries: URLSearchParams[] = [];
 let scrolledToTop: Element[] = [];
+
+// The scene's view loads as its own chunk; these tests draw it at once.
+beforeAll(loadPushedScreens);
 
 beforeEach(() => {
   playerQueries = [];

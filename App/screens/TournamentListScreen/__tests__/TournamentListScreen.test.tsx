@@ -10,14 +10,14 @@ import { storeRunning, watchedClient } from 'App/workers/__tests__/sliceHarness'
 import { reducer as tournamentList } from 'App/state/tournamentList';
 import { watchTournamentListRequests } from 'App/workers/tournamentListWorkers';
 import TournamentListScreen from 'App/screens/TournamentListScreen';
-import { loadPushedScreens } from 'App/navigation/RootNavigator';
+import { sceneViews } from 'App/navigation/sceneViews';
 import { fakeNavigation } from 'App/screens/__tests__/screenKit';
 
 let stand: StandIn;
 beforeAll(async () => {
   stand = await startStandIn(Date.now);
   // The scene's view loads as its own chunk; these tests draw it at once.
-  await loadPushedScreens();
+  await sceneViews.TournamentList.preload();
 });
 afterAll(() => stand.close());
 beforeEach(async () => {
