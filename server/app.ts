@@ -372,12 +372,12 @@ async function handleOperation(
 }
 
 /** An operation's answer as it goes on the wire. */
-function written(result: Result): { status: number; body: Buffer } {
+function written(result: Result): { status: number; body: Buffer; until?: number } {
   const success = result.success ?? true;
   const msg = result.msg ?? 'Success';
   const text =
     result.json !== undefined
       ? envelopeText(success, msg, result.json)
       : JSON.stringify({ success, msg, data: result.data ?? null });
-  return { status: result.status ?? 200, body: Buffer.from(text) };
+  return { status: result.status ?? 200, body: Buffer.from(text), until: result.until };
 }

@@ -38,20 +38,27 @@ function spanAt(shelf: Shelf, world: World, nowMs: number): Span {
 }
 
 /**
- * The answer kept under `key` if it holds at `nowMs`, else the one `write` gives, kept from now on.
- * The key must name everything besides the clock that the answer depends on.
+ * The answer kept under `key` if it holds at `nowMs`, else the one `write` gives, kept from now on
+ * (until the moment it names, or else the next change of the season). The key must name everything
+ * besides the clock that the answer depends on.
  */
 export function keptAnswer(
   world: World,
   key: string,
   nowMs: number,
-  write: () => { status: number; body: Buffer },
+  write: () => { status: number; body: Buffer; until?: number },
 ): KeptAnswer {
   const shelf = shelfOf(world);
   const hit = shelf.answers.get(key);
   if (hit && holds(hit, nowMs)) return hit;
-  const span = spanAt(shelf, world, nowMs);
-  const answer: KeptAnswer = { ...write(), from: nowMs, until: span.until };
+  const { status, body, until } = write();
+  // An answer about one match holds until that match changes, whatever happens elsewhere.
+  const answer: KeptAnswer = {
+    status,
+    body,
+    from: nowMs,
+    until: until ?? spanAt(shelf, world, nowMs).until,
+  };
   if (hit) {
     shelf.answers.delete(key);
     shelf.bytes -= hit.body.length;

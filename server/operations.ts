@@ -68,6 +68,11 @@ export type Result = {
   data?: unknown;
   /** `data` already written out as JSON, for answers that are kept. */
   json?: string;
+  /**
+   * The moment this answer may change, when it depends on one match only; without it, an answer
+   * holds until anything in the season changes.
+   */
+  until?: number;
   headers?: Record<string, string>;
 };
 
@@ -151,7 +156,7 @@ function cached<T>(view: MatchView, kind: string, build: () => T): T {
 function okCached<T>(view: MatchView, kind: string, build: () => T): Result {
   const kept = keptFor(view, kind, build);
   kept.json ??= JSON.stringify(kept.value);
-  return { success: true, msg: 'Success', json: kept.json };
+  return { success: true, msg: 'Success', json: kept.json, until: view.until };
 }
 
 const listItem = (v: MatchView) => cached(v, 'item', () => matchListItem(v));
@@ -917,10 +922,13 @@ export const OPERATIONS: readonly Operation[] = [
       const from = Math.max(1, Number(ctx.values.over));
       const limit = Math.max(1, Number(ctx.values.limit));
       const first = whole.over_summary.findIndex((o) => o.ov_number >= from);
-      return ok({
-        ...whole,
-        over_summary: first === -1 ? [] : whole.over_summary.slice(first, first + limit),
-      });
+      return {
+        ...ok({
+          ...whole,
+          over_summary: first === -1 ? [] : whole.over_summary.slice(first, first + limit),
+        }),
+        until: view.until,
+      };
     },
   },
 ];

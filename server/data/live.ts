@@ -9,6 +9,8 @@ export type MatchView = {
   shown: number;
   /** True while the match is being played at this moment. */
   live: boolean;
+  /** The moment the match looks different again (its next delivery); Infinity once finished. */
+  until: number;
 };
 
 /** When each day of a match starts and which delivery opens it. */
@@ -111,11 +113,17 @@ export function viewOf(fixture: Fixture, nowMs: number, ballMs: number): MatchVi
   if (finishedAt(fixture, nowMs, ballMs)) return finishedView(fixture);
   const shown = shownAt(fixture, nowMs, ballMs);
   const total = timingOf(fixture, ballMs).total;
-  return { fixture, sim: simulationOf(fixture), shown, live: shown < total };
+  return {
+    fixture,
+    sim: simulationOf(fixture),
+    shown,
+    live: shown < total,
+    until: nextChangeOf(fixture, nowMs, ballMs),
+  };
 }
 
 /** The whole match, as it stands once finished. */
 export function finishedView(fixture: Fixture): MatchView {
   const sim = simulationOf(fixture);
-  return { fixture, sim, shown: deliveryCount(sim), live: false };
+  return { fixture, sim, shown: deliveryCount(sim), live: false, until: Infinity };
 }
