@@ -131,7 +131,7 @@ const IDLE_TIMEOUT_MS = 2000;
  * browser is idle; where the browser cannot say when it is idle, just after. Returns a function
  * that calls the task off.
  */
-function whenIdleAfterFirstScreen(task: () => void): () => void {
+export function whenIdleAfterFirstScreen(task: () => void): () => void {
   if (typeof window === 'undefined') return () => undefined;
   const page = window as IdleWindow;
   let cancelled = false;
