@@ -25,7 +25,7 @@ vi.mock('App/platform/secureStore', () => ({
   },
 }));
 vi.mock('App/platform/splash', () => ({
-  default: { hide: () => hoisted.log.push('splash hidden') },
+  default: { hide: () => hoisted.log.push('splash hidden'), afterHide: () => () => undefined },
 }));
 
 const observe = (action: UnknownAction) => hoisted.log.push(action.type);

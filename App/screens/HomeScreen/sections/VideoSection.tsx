@@ -1,5 +1,7 @@
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import AppSettings from 'App/config/AppSettings';
+import { whenIdleAfterFirstScreen } from 'App/navigation/lazyScreen';
 import PageWebView from 'App/platform/PageWebView';
 import homeStyles from 'App/screens/HomeScreen/homeStyles';
 import SectionHeading from './SectionHeading';
@@ -12,17 +14,31 @@ export type VideoSectionProps = {
   url?: string;
 };
 
+/** False until the first screen is drawn and the browser is idle, then true for good. */
+function useIdleAfterFirstScreen(): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => (idle ? undefined : whenIdleAfterFirstScreen(() => setIdle(true))), [idle]);
+  return idle;
+}
+
 /** The featured video page, or a notice while the device is offline. */
 export default function VideoSection({
   isConnected,
   url = AppSettings.featuredVideoUrl,
 }: VideoSectionProps) {
+  // The featured page is a second page with scripts and animation of its own: its box shows its
+  // ground at once, and the page loads once the feed is up, so that it does not hold the feed up.
+  const idle = useIdleAfterFirstScreen();
   return (
     <View style={homeStyles.section} testID="home-section-video">
       <SectionHeading title="VIDEO" testID="home-video" />
       {isConnected ? (
         // Unmounted while offline, so coming back online loads the page afresh.
-        <PageWebView url={url} style={homeStyles.videoBox} testID="home-video-page" />
+        <PageWebView
+          url={idle ? url : undefined}
+          style={homeStyles.videoBox}
+          testID="home-video-page"
+        />
       ) : (
         <View style={homeStyles.offlineBox} testID="home-video-offline">
           <Text style={homeStyles.offlineText}>Internet Disconnected.. Please check settings</Text>
