@@ -88,3 +88,16 @@ const style = document.createElement('style');
 style.setAttribute('data-fonts', 'kirva');
 style.textContent = css;
 document.head.appendChild(style);
+
+// The cuts the first screen draws with, fetched as the page starts rather than when the first
+// text asks for them: a cut that arrives after the feed is drawn lays out all of its text again.
+const firstScreenCuts = [arimo400, arimo500, arimo700, heebo500, heebo800, bebas400];
+for (const url of firstScreenCuts) {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'font';
+  link.type = 'font/woff2';
+  link.crossOrigin = 'anonymous';
+  link.href = url;
+  document.head.appendChild(link);
+}
