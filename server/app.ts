@@ -341,9 +341,10 @@ async function handleOperation(
   }
   if (!fault && op.set !== 'member' && !op.signIn) {
     // The answer depends only on the season, the clock, the address and the caller's base.
-    const kept = keptAnswer(world, `${op.n} ${ctx.base} ${url}`, ctx.now, () =>
-      written(op.handle(ctx)),
-    );
+    const kept = keptAnswer(world, `${op.n} ${ctx.base} ${url}`, ctx.now, () => {
+      const answer = written(op.handle(ctx));
+      return op.timeless ? { ...answer, until: Infinity } : answer;
+    });
     sendEnvelopeBytes(res, kept.status, kept.body);
     return;
   }

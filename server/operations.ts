@@ -9,11 +9,11 @@ import {
   matchScorecard,
   wholeInningsCommentary,
 } from './data/cards';
-import { viewOf, type MatchView } from './data/live';
+import { nextChangeOf, viewOf, type MatchView } from './data/live';
 import { finishedByRecency, known, live, upcoming, viewsAt } from './data/season';
 import type { MatchFormat } from './data/simulate';
 import { finishedMatchesOf, statsGroups } from './data/stats';
-import type { AgeGroup, Fixture, Player, World } from './data/world';
+import type { AgeGroup, Fixture, Player, Tournament, World } from './data/world';
 import {
   ageOf,
   albumPhotos,
@@ -87,6 +87,8 @@ export type Operation = {
   params?: readonly string[];
   /** The answer depends on the sign-in state, not only on the season, the clock and the query. */
   signIn?: true;
+  /** The answer never changes with the clock (the season's lists of people, places and media). */
+  timeless?: true;
   handle: (ctx: Ctx) => Result;
 };
 
@@ -170,6 +172,16 @@ function inningsBySeq(ctx: Ctx, inningSeq: number) {
   if (isResult(view)) return notFound(`No innings with seq ${inningSeq}`);
   const state = findInnings(view, inningSeq);
   return state ? { view, state } : notFound(`Innings ${inningSeq} has not started`);
+}
+
+/**
+ * The next moment one of a tournament's matches changes (a ball, a start, a finish): its lists hold
+ * until then, as its day programmes list each match once the one before it starts.
+ */
+function tournamentUntil(ctx: Ctx, t: Tournament): number {
+  let until = Infinity;
+  for (const f of t.fixtures) until = Math.min(until, nextChangeOf(f, ctx.now, ctx.ballMs));
+  return until;
 }
 
 function tournamentById(world: World, id: number) {
@@ -346,6 +358,7 @@ export const OPERATIONS: readonly Operation[] = [
     path: '/tournaments',
     keys: [],
     set: 'plain',
+    timeless: true,
     handle: (ctx) => ok(ctx.world.tournaments.map(tournamentRecord)),
   },
   {
@@ -361,6 +374,7 @@ export const OPERATIONS: readonly Operation[] = [
       opt('centerid', 'int'),
       opt('ageLimit', 'int'),
     ],
+    timeless: true,
     handle: (ctx) => {
       const { limit, offset, chars, centerid, ageLimit } = ctx.values;
       const needle = typeof chars === 'string' ? chars.toLowerCase() : '';
@@ -405,7 +419,7 @@ export const OPERATIONS: readonly Operation[] = [
     handle: (ctx) => {
       const t = tournamentById(ctx.world, ctx.params.id);
       if (!t) return notFound(`No tournament ${ctx.params.id}`);
-      return metadata(ctx, true, t.id);
+      return { ...metadata(ctx, true, t.id), until: tournamentUntil(ctx, t) };
     },
   },
   {
@@ -420,7 +434,10 @@ export const OPERATIONS: readonly Operation[] = [
       if (!t) return notFound(`No tournament ${ctx.values.tournamentid}`);
       // Oldest first: the Scores tab reverses the list to put the latest result on top.
       const list = views(ctx, t.fixtures).map(listItem);
-      return ok(list.sort((a, b) => a.m_datetime.localeCompare(b.m_datetime) || a.seq - b.seq));
+      return {
+        ...ok(list.sort((a, b) => a.m_datetime.localeCompare(b.m_datetime) || a.seq - b.seq)),
+        until: tournamentUntil(ctx, t),
+      };
     },
   },
   {
@@ -430,6 +447,7 @@ export const OPERATIONS: readonly Operation[] = [
     path: '/',
     keys: [],
     set: 'plain',
+    timeless: true,
     handle: () => ok({ name: 'KIRVA mobile web API (stand-in)', operations: 41 }),
   },
   {
@@ -459,6 +477,7 @@ export const OPERATIONS: readonly Operation[] = [
     path: '/presidentMessage',
     keys: [],
     set: 'plain',
+    timeless: true,
     handle: (ctx) => ok(presidentRecord(ctx.base)),
   },
   {
@@ -468,6 +487,7 @@ export const OPERATIONS: readonly Operation[] = [
     path: '/v2/news',
     keys: [],
     set: 'plain',
+    timeless: true,
     handle: (ctx) => ok(newsRecords(ctx.base, ctx.content)),
   },
   {
@@ -582,11 +602,14 @@ export const OPERATIONS: readonly Operation[] = [
     handle: (ctx) => {
       const t = tournamentById(ctx.world, Number(ctx.values.tournamentId));
       if (!t) return notFound(`No tournament ${ctx.values.tournamentId}`);
-      return ok(
-        upcoming(ctx.world, ctx.now)
-          .filter((f) => f.tournament === t)
-          .map(recordOf),
-      );
+      return {
+        ...ok(
+          upcoming(ctx.world, ctx.now)
+            .filter((f) => f.tournament === t)
+            .map(recordOf),
+        ),
+        until: tournamentUntil(ctx, t),
+      };
     },
   },
   {
@@ -626,6 +649,7 @@ export const OPERATIONS: readonly Operation[] = [
     path: '/centers',
     keys: [],
     set: 'plain',
+    timeless: true,
     handle: (ctx) =>
       ok(ctx.world.centers.map((c) => ({ id: c.id, name: c.name, district: c.district.name }))),
   },
@@ -853,6 +877,7 @@ export const OPERATIONS: readonly Operation[] = [
     path: '/association/images',
     set: 'form',
     keys: [req('pagesize', 'int', { min: 1, max: 100 }), req('page', 'int', { min: 1 })],
+    timeless: true,
     handle: (ctx) =>
       ok(
         paged(
@@ -869,6 +894,7 @@ export const OPERATIONS: readonly Operation[] = [
     path: '/association/videos',
     set: 'form',
     keys: [req('pagesize', 'int', { min: 1, max: 100 }), req('page', 'int', { min: 1 })],
+    timeless: true,
     handle: (ctx) =>
       ok(
         paged(
@@ -885,6 +911,7 @@ export const OPERATIONS: readonly Operation[] = [
     path: '/association/getImageData',
     keys: [req('id', 'int')],
     set: 'form',
+    timeless: true,
     handle: (ctx) => {
       const a = ctx.content.albums.find((x) => x.Id === Number(ctx.values.id));
       return a ? ok(albumPhotos(ctx.base, a)) : notFound(`No album ${ctx.values.id}`);
@@ -897,6 +924,7 @@ export const OPERATIONS: readonly Operation[] = [
     path: '/association/getVideoData',
     keys: [req('id', 'int')],
     set: 'form',
+    timeless: true,
     handle: (ctx) => {
       const v = ctx.content.videos.find((x) => x.id === Number(ctx.values.id));
       return v ? ok([videoRecord(ctx.base, v)]) : notFound(`No video ${ctx.values.id}`);

@@ -38,15 +38,25 @@ function moments(): [string, number][] {
 
 const KEPT = OPERATIONS.filter((op) => op.set !== 'member' && !op.signIn);
 
-async function answersOf(s: StandIn, calls: Record<string, Call>) {
+/** Every kept operation once, and each tournament's lists (a tournament's answers are kept apart). */
+async function answersOf(s: StandIn, calls: Record<string, Call>, tournaments: number[]) {
+  const all: [string, Call][] = KEPT.map((op) => [op.name, calls[op.name]]);
+  for (const id of tournaments)
+    all.push(
+      [`getTournamentDetails ${id}`, { method: 'GET', path: `tournament/${id}` }],
+      [`getPastScores ${id}`, { method: 'POST', path: `listFixtureScore/?tournamentid=${id}` }],
+      [
+        `fetchUpcomingMatches ${id}`,
+        { method: 'POST', path: `v2/futureFixtures?tournamentId=${id}` },
+      ],
+    );
   const out: Record<string, { status: number; text: string }> = {};
-  for (const op of KEPT) {
-    const call = calls[op.name];
+  for (const [name, call] of all) {
     // One host for both servers, so that the addresses in the answers agree.
     const answer = await s.call(call.method, call.path, {
       headers: { 'X-Forwarded-Host': 'kirva.test' },
     });
-    out[op.name] = { status: answer.status, text: answer.text };
+    out[name] = { status: answer.status, text: answer.text };
   }
   return out;
 }
@@ -54,6 +64,7 @@ async function answersOf(s: StandIn, calls: Record<string, Call>) {
 describe('the answers kept whole until the season changes', () => {
   let kept: StandIn;
   let calls: Record<string, Call>;
+  let tournaments: number[];
   beforeAll(async () => {
     kept = await startStandIn(SEASON);
     const [member] = envelopeOf(await kept.control('GET', 'members')).data as {
@@ -65,6 +76,8 @@ describe('the answers kept whole until the season changes', () => {
       return answer.body as Record<string, unknown> | null;
     });
     calls = operationCalls(ids);
+    const list = envelopeOf(await kept.call('GET', 'tournaments')).data as { id: number }[];
+    tournaments = list.map((t) => t.id);
   });
   afterAll(() => kept.close());
 
@@ -72,16 +85,16 @@ describe('the answers kept whole until the season changes', () => {
     'equal freshly built ones %s',
     async (_label, at) => {
       kept.clock.now = at;
-      const first = await answersOf(kept, calls);
+      const first = await answersOf(kept, calls, tournaments);
       // Asked again: now every answer comes from what was kept.
-      const again = await answersOf(kept, calls);
+      const again = await answersOf(kept, calls, tournaments);
       // A server of a fresh copy of the modules, which has kept nothing.
       vi.resetModules();
       const { createStandInApp } = await import('../app');
       const fresh = await startStandIn(SEASON, createStandInApp);
       fresh.clock.now = at;
       try {
-        const expected = await answersOf(fresh, calls);
+        const expected = await answersOf(fresh, calls, tournaments);
         expect(first).toEqual(expected);
         expect(again).toEqual(expected);
       } finally {
