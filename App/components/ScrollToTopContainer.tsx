@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Animated, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { StyleSheet, View, type ScrollView, type ScrollViewProps } from 'react-native';
 import { eventEmitter, eventTypes } from 'App/lib/eventEmitter';
 import { Metrics } from 'App/theme';
+import { ScrollHost } from './scrollHost';
 
-export type ScrollToTopContainerProps = React.ComponentProps<typeof Animated.ScrollView> &
+export type ScrollToTopContainerProps = React.ComponentProps<typeof ScrollHost> &
   Pick<ScrollViewProps, 'contentContainerStyle'> & { children?: React.ReactNode };
 
 /**
@@ -43,9 +44,9 @@ export function ScrollToTopContainer({
   useScrollToTopEvent(() => scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true }));
 
   return (
-    <Animated.ScrollView ref={scrollRef} {...scrollProps}>
+    <ScrollHost ref={scrollRef} {...scrollProps}>
       <View style={styles.page}>{children}</View>
-    </Animated.ScrollView>
+    </ScrollHost>
   );
 }
 
