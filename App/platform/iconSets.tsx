@@ -1,11 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import fontAwesomeGlyphs from 'react-native-vector-icons/glyphmaps/FontAwesome.json';
 
 type GlyphMap = Readonly<Record<string, number>>;
 
 /**
- * A glyph map that loads on first use. The larger maps stay out of the start-up script; an icon
+ * A glyph map that loads on first use, so that the maps stay out of the start-up script; an icon
  * of such a set draws once its map has arrived, usually before its font file has.
  */
 export type LazyGlyphMap = {
@@ -44,6 +43,7 @@ export function lazyGlyphMap(importer: () => Promise<{ default: GlyphMap }>): La
 }
 
 const lazyMaps = {
+  FontAwesome: lazyGlyphMap(() => import('react-native-vector-icons/glyphmaps/FontAwesome.json')),
   Entypo: lazyGlyphMap(() => import('react-native-vector-icons/glyphmaps/Entypo.json')),
   MaterialCommunityIcons: lazyGlyphMap(
     () => import('react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
@@ -114,7 +114,7 @@ export function createIconSet(glyphs: GlyphMap | LazyGlyphMap, fontFamily: strin
   return Object.assign(Icon, { fontFamily, hasIcon });
 }
 
-export const FontAwesome = createIconSet(fontAwesomeGlyphs, iconFontFamilies.FontAwesome);
+export const FontAwesome = createIconSet(lazyMaps.FontAwesome, iconFontFamilies.FontAwesome);
 export const Entypo = createIconSet(lazyMaps.Entypo, iconFontFamilies.Entypo);
 export const MaterialCommunityIcons = createIconSet(
   lazyMaps.MaterialCommunityIcons,
