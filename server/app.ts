@@ -72,11 +72,7 @@ export function createStandInApp(options: StandInOptions = {}): Express {
   app.set('etag', false);
 
   app.use((req, res, next) => {
-    res.setHeader('X-Content-Type-Options', 'nosniff');
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', ENVELOPE_HEADERS);
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST');
-    res.setHeader('Access-Control-Expose-Headers', 'otpexpiry, authorization');
+    setCommonHeaders(res);
     if (req.method === 'OPTIONS') {
       res.status(204).end();
       return;
@@ -100,18 +96,31 @@ export function createStandInApp(options: StandInOptions = {}): Express {
     const key = `${op.method} ${op.path}`;
     byRoute.set(key, [...(byRoute.get(key) ?? []), op]);
   }
+  // An operation asked plainly (its exact address, no body) is answered at once: the middleware and
+  // routers would only pass it on. Express hands every request to the application's `handle`.
   const direct = directRoutes(byRoute);
-  // An operation asked plainly (its exact address, no body) is answered at once: the routers and
-  // the body reader below would only pass it on.
-  app.use((req, res, next) => {
+  const dispatch = app as unknown as {
+    handle: (req: Request, res: Response, done?: unknown) => void;
+  };
+  const viaRouters = dispatch.handle.bind(app);
+  dispatch.handle = (req, res, done) => {
     const route = direct(req);
     if (!route) {
-      next();
+      viaRouters(req, res, done);
       return;
     }
+    // What express does first, so that the request and answer have its methods.
+    req.res = res;
+    res.req = req;
+    Object.setPrototypeOf(req, app.request);
+    Object.setPrototypeOf(res, app.response);
+    res.locals = Object.create(null) as Record<string, unknown>;
+    setCommonHeaders(res);
     if (admitted(req, res))
-      handleOperation(state, route.ops, req, res, route.params, route.url).catch(next);
-  });
+      handleOperation(state, route.ops, req, res, route.params, route.url).catch((error) =>
+        answerError(state, error, res),
+      );
+  };
   app.use((req, res, next) => {
     if (admitted(req, res)) next();
   });
@@ -140,22 +149,34 @@ export function createStandInApp(options: StandInOptions = {}): Express {
 
   app.use((_req, res) => envelope(res, 404, false, 'Not found'));
   // Errors (a bad body, a failed handler) answer with an envelope, never a stack trace.
-  app.use((error: unknown, _req: Request, res: Response, _next: NextFunction) => {
-    const status =
-      typeof error === 'object' && error && 'status' in error
-        ? Number((error as { status: unknown }).status)
-        : 500;
-    if (!(status >= 400 && status < 500))
-      state.log(`error: ${error instanceof Error ? error.stack : String(error)}`);
-    if (res.headersSent) return;
-    envelope(
-      res,
-      status >= 400 && status < 600 ? status : 500,
-      false,
-      status === 413 ? 'Request too large' : status < 500 ? 'Bad request' : 'Server error',
-    );
-  });
+  app.use((error: unknown, _req: Request, res: Response, _next: NextFunction) =>
+    answerError(state, error, res),
+  );
   return app;
+}
+
+function setCommonHeaders(res: Response): void {
+  res.setHeader('X-Content-Type-Options', 'nosniff');
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Headers', ENVELOPE_HEADERS);
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST');
+  res.setHeader('Access-Control-Expose-Headers', 'otpexpiry, authorization');
+}
+
+function answerError(state: StandInState, error: unknown, res: Response): void {
+  const status =
+    typeof error === 'object' && error && 'status' in error
+      ? Number((error as { status: unknown }).status)
+      : 500;
+  if (!(status >= 400 && status < 500))
+    state.log(`error: ${error instanceof Error ? error.stack : String(error)}`);
+  if (res.headersSent) return;
+  envelope(
+    res,
+    status >= 400 && status < 600 ? status : 500,
+    false,
+    status === 413 ? 'Request too large' : status < 500 ? 'Bad request' : 'Server error',
+  );
 }
 
 // The season depends only on seed, profile, first day and pace, so the servers of this process
@@ -230,6 +251,7 @@ function directRoutes(byRoute: Map<string, Operation[]>): (req: Request) => Dire
   return (req) => {
     const { method, url } = req;
     if (method !== 'GET' && method !== 'POST') return null;
+    if (url.length > 4096) return null;
     if (req.headers['transfer-encoding'] !== undefined) return null;
     const length = req.headers['content-length'];
     if (length !== undefined && length !== '0') return null;
