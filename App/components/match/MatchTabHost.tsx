@@ -3,6 +3,7 @@ import React, {
   memo,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -234,7 +235,49 @@ const TabContent = memo(function TabContent({
   return useMemo(() => (tab ? <>{tab.render(scrollProps ?? {})}</> : null), [tab, scrollProps]);
 });
 
-/** A tab's page, drawn again only when its place or its scroll props change. */
+type IdleWindow = {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** Longest wait for an idle spell before a hidden tab is drawn anyway. */
+const IDLE_TIMEOUT_MS = 1000;
+
+/**
+ * Runs `task` after the next frame has been drawn, once the browser is idle (where it cannot say
+ * when it is idle, just after the frame). Returns a function that calls the task off.
+ */
+function afterNextFrameWhenIdle(task: () => void): () => void {
+  const page = globalThis as IdleWindow;
+  let idleHandle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    if (page.requestIdleCallback) {
+      idleHandle = page.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+    } else timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idleHandle !== undefined) page.cancelIdleCallback?.(idleHandle);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
+ * Whether a tab's contents are drawn: the shown tab's at once; a hidden tab's once the first
+ * frame is on screen and the browser is idle, or as soon as it is shown. Once drawn they stay.
+ */
+function useDrawn(shown: boolean): boolean {
+  const [drawn, setDrawn] = useState(shown);
+  if (shown && !drawn) setDrawn(true);
+  useEffect(() => (drawn ? undefined : afterNextFrameWhenIdle(() => setDrawn(true))), [drawn]);
+  return drawn || shown;
+}
+
+/**
+ * A tab's page, drawn again only when its place or its scroll props change. A hidden tab's
+ * contents wait until the shown one is on screen, so they cost nothing in its first frame.
+ */
 const Scene = memo(function Scene({
   tabKey,
   ownsScroll,
@@ -243,9 +286,10 @@ const Scene = memo(function Scene({
   top,
 }: SceneProps): React.JSX.Element {
   const containerStyle = useMemo(() => ({ paddingTop: top }), [top]);
+  const drawn = useDrawn(shown);
   return (
     <View style={styles.scene} testID={`tab-body-${tabKey}`} aria-hidden={!shown}>
-      {ownsScroll ? (
+      {!drawn ? null : ownsScroll ? (
         <TabContent tabKey={tabKey} scrollProps={scrollProps} />
       ) : (
         <ScrollToTopContainer

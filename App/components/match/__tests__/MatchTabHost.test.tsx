@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { withPagerTestEnvironment } from 'App/test/elementScroll';
 import { Text, View } from 'react-native';
@@ -59,6 +59,25 @@ function scroll(node: HTMLElement, to: { left?: number; top?: number }) {
 withPagerTestEnvironment();
 
 describe('match tab host', () => {
+  it('draws the shown tab first and the others after the first frame; a tab chosen earlier is not blank', () => {
+    draw();
+    const inBody = (key: string) => within(screen.getByTestId(`tab-body-${key}`));
+    expect(inBody('scoreCard').getByText('scoreCard')).toBeTruthy();
+    expect(inBody('summary').queryByText('summary')).toBeNull();
+    expect(inBody('commentary').queryByText('commentary')).toBeNull();
+    // Chosen before the browser had a moment to draw it: drawn at once.
+    act(() => screen.getByTestId('tab-commentary').click());
+    expect(inBody('commentary').getByText('commentary')).toBeTruthy();
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    expect(inBody('summary').getByText('summary')).toBeTruthy();
+    // Left again, a tab keeps what it drew.
+    act(() => screen.getByTestId('tab-scoreCard').click());
+    for (const key of ['summary', 'scoreCard', 'commentary'])
+      expect(inBody(key).getByText(key)).toBeTruthy();
+  });
+
   it('slides the card with the shown body only, and shows it in full on the next tab', () => {
     draw();
     scroll(body('scoreCard'), { top: 120 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { call } from 'redux-saga/effects';
 import { startStandIn, TEST_TOKEN, type StandIn } from 'App/services/__tests__/standIn';
@@ -174,6 +174,11 @@ async function openLive(seqId: number) {
   });
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   await screen.findAllByTestId('batting-row');
+  // The tabs not shown are drawn once the first frame is on screen: counting starts after that.
+  await waitFor(() => {
+    for (const key of ['summary', 'scoreCard', 'commentary'])
+      expect(screen.getByTestId(`tab-body-${key}`).childElementCount).toBeGreaterThan(0);
+  });
   /** Hands the store an answer as the worker would, and lets React commit it. */
   const answer = async (card: MatchScorecard) => {
     await act(async () => {
