@@ -4,39 +4,56 @@ import type { Page } from 'playwright-core';
  * Installed in every bench page before its own scripts run (plain script text, so that nothing of
  * the bench's own build reaches the page):
  * - `__benchShellPaintAt`: the frame after the `app-shell` element appears;
- * - `__benchWhen(test)`: resolves with the time of the frame after `test()` first holds;
+ * - `__benchWhen(test, onFrame)`: resolves with the time of the frame after `test()` first holds
+ *   (`onFrame` runs in that frame before it is painted);
+ * - `__benchTextsOf(rootId)`: the texts under an element, in order;
  * - a React developer-tools hook that counts the components each commit rendered;
  * - counters of the page's live timeouts and intervals.
  */
 export const BENCH_INIT_SCRIPT = `(() => {
   const st = window.setTimeout, ct = window.clearTimeout, si = window.setInterval, ci = window.clearInterval;
-  const afterPaint = () => new Promise((resolve) =>
-    requestAnimationFrame(() => st(() => resolve(performance.now()), 0)));
+  // \`onFrame\` runs in the animation frame, before the frame is painted.
+  const afterPaint = (onFrame) => new Promise((resolve) =>
+    requestAnimationFrame(() => { if (onFrame) onFrame(); st(() => resolve(performance.now()), 0); }));
   window.__benchAfterPaint = afterPaint;
-  window.__benchWhen = (test) => new Promise((resolve) => {
+  window.__benchWhen = (test, onFrame) => new Promise((resolve) => {
     const check = () => {
       let ok = false;
       try { ok = !!test(); } catch (e) { ok = false; }
       if (!ok) return false;
       observer.disconnect();
-      ci(poll);
-      afterPaint().then(resolve);
+      afterPaint(onFrame).then(resolve);
       return true;
     };
+    // Every test is of the page's elements, so a change to them is the only time it can start to
+    // hold: no polling timer runs inside the measured spell.
     const observer = new MutationObserver(check);
-    const poll = si(check, 20);
     if (!check()) observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
   });
+  // The texts under the element with \`rootId\`, as they are in the frame about to be painted.
+  window.__benchTextsOf = (rootId) => {
+    const root = document.querySelector('[data-testid="' + rootId + '"]');
+    const out = [];
+    if (!root) return out;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const t = n.textContent || '';
+      if (t.trim() !== '') out.push(t);
+    }
+    return out;
+  };
   window.__benchHasIds = (ids, patterns) => {
     if (!ids.every((id) => document.querySelector('[data-testid="' + id + '"]'))) return false;
     if (patterns.length === 0) return true;
     const all = [...document.querySelectorAll('[data-testid]')].map((el) => el.getAttribute('data-testid'));
     return patterns.every((p) => { const re = new RegExp(p); return all.some((t) => re.test(t)); });
   };
-  window.__benchPaintOf = (ids, patterns, timeoutMs) => new Promise((resolve) => {
+  // With \`textsOf\`, the texts under that element in the painted frame are kept in __benchFrameTexts.
+  window.__benchPaintOf = (ids, patterns, timeoutMs, textsOf) => new Promise((resolve) => {
     // The bench's own timer is set aside from the page's count, and cleared once drawn.
     const timer = st(() => resolve(-1), timeoutMs);
-    window.__benchWhen(() => window.__benchHasIds(ids, patterns)).then((at) => { ct(timer); resolve(at); });
+    const onFrame = textsOf ? () => { window.__benchFrameTexts = window.__benchTextsOf(textsOf); } : undefined;
+    window.__benchWhen(() => window.__benchHasIds(ids, patterns), onFrame).then((at) => { ct(timer); resolve(at); });
   });
   // Frame times from one animation frame to the next, between start and stop.
   let frames = [];
@@ -122,12 +139,15 @@ export const BENCH_INIT_SCRIPT = `(() => {
 
 type BenchWindow = {
   __benchShellPaintAt?: number;
-  __benchWhen: (test: () => unknown) => Promise<number>;
+  __benchWhen: (test: () => unknown, onFrame?: () => void) => Promise<number>;
   __benchPaintOf: (
     ids: readonly string[],
     patterns: readonly string[],
     timeoutMs: number,
+    textsOf?: string,
   ) => Promise<number>;
+  __benchTextsOf: (rootId: string) => string[];
+  __benchFrameTexts?: string[];
   __benchHasIds: (ids: readonly string[], patterns: readonly string[]) => boolean;
   __benchTimers: () => { timeouts: number; intervals: number };
   __benchAfterPaint: () => Promise<number>;
@@ -138,19 +158,23 @@ type BenchWindow = {
 
 export const inPage = (window: unknown) => window as BenchWindow;
 
-/** Waits in the page until every test id is present, and answers with that frame's time. */
+/**
+ * Waits in the page until every test id is present, and answers with that frame's time; with
+ * `textsOf`, the texts under that element in that frame are kept for `frameTexts`.
+ */
 export async function paintOf(
   page: Page,
   testIds: readonly (string | RegExp)[],
   timeout = 60_000,
+  textsOf?: string,
 ): Promise<number> {
   const ids = testIds.filter((id): id is string => typeof id === 'string');
   const patterns = testIds
     .filter((id): id is RegExp => id instanceof RegExp)
     .map((re) => re.source);
   const at = await page.evaluate(
-    ([i, p, t]) => (window as unknown as BenchWindow).__benchPaintOf(i, p, t),
-    [ids, patterns, timeout] as const,
+    ([i, p, t, r]) => (window as unknown as BenchWindow).__benchPaintOf(i, p, t, r),
+    [ids, patterns, timeout, textsOf] as const,
   );
   if (at < 0) throw new Error(`not drawn within ${timeout} ms: ${testIds.join(', ')}`);
   return at;
@@ -165,3 +189,7 @@ export function dispatch(page: Page, action: Record<string, unknown>): Promise<v
     (window as unknown as BenchWindow).__kirvaStore.dispatch(a);
   }, action);
 }
+
+/** The texts kept from the frame the last `paintOf` with `textsOf` answered for. */
+export const frameTexts = (page: Page) =>
+  page.evaluate(() => (window as unknown as BenchWindow).__benchFrameTexts ?? []);

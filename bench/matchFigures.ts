@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { BenchContext, Figure, Measurement, PhonePage, Site } from './context';
 import { withinFirstPaintBudget } from './figures';
-import { dispatch, paintOf } from './inPage';
+import { dispatch, frameTexts, paintOf } from './inPage';
 import { median, ratio, round } from './stats';
 
 type Envelope = { data?: unknown };
@@ -30,12 +30,16 @@ export async function openApp(context: BenchContext, site: Site, cpuRate = 4): P
   return phone;
 }
 
-/** Pushes a route and answers with the time from the push to the frame where `ids` show. */
+/**
+ * Pushes a route and answers with the time from the push to the frame where `ids` show; with
+ * `textsOf`, the texts under that element in that frame are kept for `frameTexts`.
+ */
 export async function timedPush(
   page: Page,
   routeName: string,
   params: Record<string, unknown>,
   ids: readonly (string | RegExp)[],
+  textsOf?: string,
 ): Promise<number> {
   const start = await page.evaluate(
     ({ routeName, params }) => {
@@ -47,7 +51,7 @@ export async function timedPush(
     },
     { routeName, params },
   );
-  return (await paintOf(page, ids)) - start;
+  return (await paintOf(page, ids, undefined, textsOf)) - start;
 }
 
 export async function goBack(page: Page, card: string): Promise<void> {
@@ -109,21 +113,6 @@ async function answerText(page: Page, path: string, token: string): Promise<stri
       (await fetch(`/Mobile-Api/${path}`, { method: 'POST', headers: { token } })).text(),
     { path, token },
   );
-}
-
-/** The texts a screen shows, in order, to draw again as plain elements. */
-async function shownTexts(page: Page, rootId: string): Promise<string[]> {
-  return page.evaluate((id) => {
-    const rootEl = document.querySelector(`[data-testid="${id}"]`);
-    if (!rootEl) return [];
-    const walker = document.createTreeWalker(rootEl, NodeFilter.SHOW_TEXT);
-    const out: string[] = [];
-    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      const t = n.textContent ?? '';
-      if (t.trim() !== '') out.push(t);
-    }
-    return out;
-  }, rootId);
 }
 
 /** The same texts as plain rows of elements: the time to the frame that shows them. */
@@ -323,11 +312,16 @@ export const liveMatchFigures: Figure = {
       await goBack(page, 'PastMatchDetails');
       const appDraws: number[] = [];
       const plainDraws: number[] = [];
+      let drawnTexts = 0;
       for (let i = 0; i < 3; i += 1) {
         appDraws.push(
-          (await timedPush(page, 'PastMatchDetails', pastParams, SCORECARD_DRAWN)) - rtt,
+          (await timedPush(page, 'PastMatchDetails', pastParams, SCORECARD_DRAWN, 'match-tabs')) -
+            rtt,
         );
-        const texts = await shownTexts(page, 'match-tabs');
+        // The texts the screen drew in the measured frame: what it draws after that (the other
+        // tabs, once the browser is idle) is not in the time, so not in the plain page either.
+        const texts = await frameTexts(page);
+        drawnTexts = texts.length;
         plainDraws.push(await plainDomDraw(page, texts));
         await goBack(page, 'PastMatchDetails');
       }
@@ -338,7 +332,12 @@ export const liveMatchFigures: Figure = {
           value: round(median(appDraws)),
           unit: 'ms',
         },
-        { name: 'the same texts as plain DOM', value: round(median(plainDraws)), unit: 'ms' },
+        {
+          name: 'the same texts as plain DOM',
+          value: round(median(plainDraws)),
+          unit: 'ms',
+          note: `${drawnTexts} texts in the measured frame`,
+        },
         {
           name: 'four-innings scorecard / plain DOM',
           value: fourX,
@@ -392,8 +391,11 @@ async function commentaryDraws(
       },
       { seqId: seq, limit: COMMENTARY_OVERS },
     );
-    const drawn = (await paintOf(page, ['over-block', 'delivery-line'])) - start - rtt;
-    const texts = await shownTexts(page, 'tab-body-commentary');
+    const drawn =
+      (await paintOf(page, ['over-block', 'delivery-line'], undefined, 'tab-body-commentary')) -
+      start -
+      rtt;
+    const texts = await frameTexts(page);
     held = await page.evaluate(
       () =>
         (
