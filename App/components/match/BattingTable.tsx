@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Text, View, type TextProps } from 'react-native';
 import { battingStatusText, getBattingStatus } from 'App/lib/match/batting';
 import { cellText } from 'App/lib/match/read';
 import { playerKey, sameFields } from 'App/lib/match/sameFields';
@@ -32,6 +32,20 @@ export const BattingTbHeader = memo(function BattingTbHeader(): React.JSX.Elemen
   );
 });
 
+type KeyEvent = { key?: string; nativeEvent?: { key?: string } };
+
+/**
+ * A name cell that opens the player: pressed with a click or a tap, or with Enter once focused,
+ * as a touchable wrapper would take it, without a wrapper component for every row.
+ */
+function pressable(onPress: () => void): TextProps {
+  const onKeyDown = (event: KeyEvent) => {
+    if ((event.key ?? event.nativeEvent?.key) === 'Enter') onPress();
+  };
+  // The browser's text takes focus and keys; the native text types do not list those props.
+  return { onPress, ...({ focusable: true, onKeyDown } as TextProps) };
+}
+
 type RowProps = { data?: BattingRowData | null; goToPlayerDetails?: GoToPlayerDetails };
 
 function BattingRow({ data, goToPlayerDetails }: RowProps): React.JSX.Element | null {
@@ -42,9 +56,12 @@ function BattingRow({ data, goToPlayerDetails }: RowProps): React.JSX.Element | 
   return (
     <View style={styles.battingSection} testID="batting-row">
       <View style={styles.battingRow}>
-        <TouchableWithoutFeedback onPress={() => goToPlayerDetails?.(playerKey(data.pl_regid), 0)}>
-          <Text style={cells.batsmanNameCell}>{cellText(data.pl_name)}</Text>
-        </TouchableWithoutFeedback>
+        <Text
+          style={cells.batsmanNameCell}
+          {...pressable(() => goToPlayerDetails?.(playerKey(data.pl_regid), 0))}
+        >
+          {cellText(data.pl_name)}
+        </Text>
         {numbers.map((value, i) => (
           <Text key={i} style={cells.battingCell}>
             {didNotBat ? '-' : cellText(value)}
@@ -99,9 +116,12 @@ function BowlingRow({ data, goToPlayerDetails }: BowlingRowProps): React.JSX.Ele
   const figures = [data.overs, data.maidens, data.runs, data.wickets, data.no_balls, data.wides];
   return (
     <View style={cells.bowlingRowBox} testID="bowling-row">
-      <TouchableWithoutFeedback onPress={() => goToPlayerDetails?.(playerKey(data.pl_regid), 1)}>
-        <Text style={cells.bowlerNameCell}>{name === '' ? '-- --' : name}</Text>
-      </TouchableWithoutFeedback>
+      <Text
+        style={cells.bowlerNameCell}
+        {...pressable(() => goToPlayerDetails?.(playerKey(data.pl_regid), 1))}
+      >
+        {name === '' ? '-- --' : name}
+      </Text>
       {figures.map((value, i) => (
         <Text key={i} style={cells.bowlingCell}>
           {cellText(value)}

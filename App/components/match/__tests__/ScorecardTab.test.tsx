@@ -40,9 +40,15 @@ describe('scorecard tab', () => {
     expect(screen.getByText('NOT OUT')).toBeTruthy();
     fireEvent.click(screen.getByText('Sachin'));
     fireEvent.click(screen.getByText('Anil Kumble'));
+    // From the keyboard: a name takes focus and opens the player with Enter.
+    const name = screen.getByText('Sachin');
+    expect(name.tabIndex).toBe(0);
+    fireEvent.keyDown(name, { key: 'Enter' });
+    fireEvent.keyDown(name, { key: 'a' });
     expect(go.mock.calls).toEqual([
       ['R2', 0],
       ['B1', 1],
+      ['R2', 0],
     ]);
   });
 
