@@ -107,6 +107,19 @@ function equalToStored(page: Page, pick: readonly string[]): Promise<string> {
   }, pick);
 }
 
+/** Starts or stops counting the components each commit renders; stopping answers their sum. */
+function setCounting(page: Page, on: boolean): Promise<number> {
+  return page.evaluate((counting) => {
+    const w = window as unknown as {
+      __benchCounting?: boolean;
+      __benchCommits: { components: number }[];
+    };
+    if (counting) w.__benchCommits = [];
+    w.__benchCounting = counting;
+    return w.__benchCommits.reduce((sum, c) => sum + c.components, 0);
+  }, on);
+}
+
 async function answerText(page: Page, path: string, token: string): Promise<string> {
   return page.evaluate(
     async ({ path, token }) =>
@@ -308,7 +321,11 @@ export const liveMatchFigures: Figure = {
       // A four-innings scorecard, against the same texts drawn as plain elements.
       const four = await fourInningsMatch(context);
       const pastParams = { seqId: four.seq, mTag: four.m_tag, headerTitle: 'Result' };
+      // The first push warms the code paths up; it is not timed, so the components it renders
+      // up to the measured frame are counted there (counting walks every commit).
+      await setCounting(page, true);
       await timedPush(page, 'PastMatchDetails', pastParams, SCORECARD_DRAWN);
+      const mountedComponents = await setCounting(page, false);
       await goBack(page, 'PastMatchDetails');
       const appDraws: number[] = [];
       const plainDraws: number[] = [];
@@ -331,6 +348,7 @@ export const liveMatchFigures: Figure = {
           name: 'four-innings scorecard drawn (less one round trip)',
           value: round(median(appDraws)),
           unit: 'ms',
+          note: `${mountedComponents} components rendered up to that frame`,
         },
         {
           name: 'the same texts as plain DOM',
