@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Connectivity from 'App/platform/connectivity';
 import SplashScreen from 'App/platform/splash';
+import { onceSignal } from 'App/lib/onceSignal';
 import type { ScreenComponent, ScreenProps } from 'App/navigation/types';
 import { Colors } from 'App/theme';
 
@@ -31,7 +32,8 @@ export function lazyComponent<P extends object>(
   options: {
     /**
      * Drawn with the first frame but out of sight: the code is fetched only once the first
-     * screen is drawn and the browser is idle, unless something asks for it sooner.
+     * screen is drawn with its content and the browser is idle, unless something asks for it
+     * sooner.
      */
     deferred?: boolean;
   } = {},
@@ -126,15 +128,31 @@ type IdleWindow = Window & {
 
 const IDLE_TIMEOUT_MS = 2000;
 
+/** How long after the splash hides deferred code waits at most for the first screen's content. */
+export const CONTENT_WAIT_MS = 3000;
+
+const firstContent = onceSignal();
+
 /**
- * Runs `task` once the first screen is drawn (it hides the splash), the page has loaded and the
- * browser is idle; where the browser cannot say when it is idle, just after. Returns a function
- * that calls the task off.
+ * Told by the first screen once its content is drawn: from then on deferred code may load. Until
+ * then it would compete with drawing the answers the first screen waits for.
+ */
+export function firstContentDrawn(): void {
+  firstContent.raise();
+}
+
+/**
+ * Runs `task` once the first screen is drawn (it hides the splash) and holds its content (or
+ * `CONTENT_WAIT_MS` after the splash hides, when its answers are slow or fail), the page has
+ * loaded and the browser is idle; where the browser cannot say when it is idle, just after.
+ * Returns a function that calls the task off.
  */
 export function whenIdleAfterFirstScreen(task: () => void): () => void {
   if (typeof window === 'undefined') return () => undefined;
   const page = window as IdleWindow;
   let cancelled = false;
+  let contentTimer: number | undefined;
+  let stopContentWait: () => void = () => undefined;
   const run = () => {
     if (!cancelled) task();
   };
@@ -146,10 +164,24 @@ export function whenIdleAfterFirstScreen(task: () => void): () => void {
     if (document.readyState === 'complete') idle();
     else page.addEventListener('load', idle, { once: true });
   };
-  const stopWaiting = SplashScreen.afterHide(whenLoaded);
+  let contentReady = false;
+  const onContent = () => {
+    if (contentReady || cancelled) return;
+    contentReady = true;
+    page.clearTimeout(contentTimer);
+    stopContentWait();
+    whenLoaded();
+  };
+  const whenContent = () => {
+    contentTimer = page.setTimeout(onContent, CONTENT_WAIT_MS);
+    stopContentWait = firstContent.after(onContent);
+  };
+  const stopWaiting = SplashScreen.afterHide(whenContent);
   return () => {
     cancelled = true;
     stopWaiting();
+    stopContentWait();
+    page.clearTimeout(contentTimer);
     page.removeEventListener('load', idle);
   };
 }

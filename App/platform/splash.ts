@@ -1,4 +1,4 @@
-import { hideSignal } from 'App/platform/splashSignal';
+import { onceSignal } from 'App/lib/onceSignal';
 
 /** The launch screen the native shell shows until the app hides it. */
 export type Splash = {
@@ -10,11 +10,11 @@ export type Splash = {
   afterHide: (listener: () => void) => () => void;
 };
 
-const signal = hideSignal();
+const signal = onceSignal();
 
 const SplashScreen: Splash = {
-  hide: () => void signal.hide(),
-  afterHide: signal.afterHide,
+  hide: () => void signal.raise(),
+  afterHide: signal.after,
 };
 
 export default SplashScreen;

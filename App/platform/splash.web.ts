@@ -1,10 +1,10 @@
 import type { Splash } from 'App/platform/splash';
-import { hideSignal } from 'App/platform/splashSignal';
+import { onceSignal } from 'App/lib/onceSignal';
 
-const signal = hideSignal();
+const signal = onceSignal();
 
 function hide(): void {
-  if (!signal.hide()) return;
+  if (!signal.raise()) return;
   const element = document.getElementById('splash');
   if (!element) return;
   element.style.opacity = '0';
@@ -13,7 +13,7 @@ function hide(): void {
 
 const SplashScreen: Splash = {
   hide: hide satisfies Splash['hide'],
-  afterHide: signal.afterHide satisfies Splash['afterHide'],
+  afterHide: signal.after satisfies Splash['afterHide'],
 };
 
 export default SplashScreen;

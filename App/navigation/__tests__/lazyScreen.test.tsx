@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { lazyComponent } from 'App/navigation/lazyScreen';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { firstContentDrawn, lazyComponent } from 'App/navigation/lazyScreen';
 import SplashScreen from 'App/platform/splash';
 
 function Part({ label }: { label: string }): React.JSX.Element {
@@ -24,7 +24,7 @@ function flakyLoader(failures: number) {
 describe('lazyComponent', () => {
   it.each([
     ['drawn at once', false],
-    ['deferred until the first screen is drawn', true],
+    ['deferred until the first screen is drawn with its content', true],
   ])(
     '%s: a failed load says so, then draws the part with its props once the connection is back',
     async (_name, deferred) => {
@@ -36,6 +36,9 @@ describe('lazyComponent', () => {
         await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
         expect(loader.calls()).toBe(0);
         act(() => SplashScreen.hide());
+        await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+        expect(loader.calls()).toBe(0);
+        act(() => firstContentDrawn());
       }
 
       await screen.findByTestId('lazy-offline-Part');
@@ -46,4 +49,52 @@ describe('lazyComponent', () => {
       expect(loader.calls()).toBe(2);
     },
   );
+});
+
+describe('whenIdleAfterFirstScreen', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  // A fresh module graph per case: the signals are raised once per page.
+  async function freshWait() {
+    vi.resetModules();
+    vi.useFakeTimers();
+    const lazy = await import('App/navigation/lazyScreen');
+    const splash = (await import('App/platform/splash')).default;
+    const task = vi.fn();
+    const cancel = lazy.whenIdleAfterFirstScreen(task);
+    return { lazy, splash, task, cancel };
+  }
+
+  it('waits for the splash to hide and the content to be drawn, then for an idle moment', async () => {
+    const { lazy, splash, task } = await freshWait();
+    lazy.firstContentDrawn();
+    vi.advanceTimersByTime(10);
+    expect(task).not.toHaveBeenCalled();
+    splash.hide();
+    vi.advanceTimersByTime(10);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs at most the bound after the splash hides when the content never comes', async () => {
+    const { lazy, splash, task } = await freshWait();
+    splash.hide();
+    vi.advanceTimersByTime(lazy.CONTENT_WAIT_MS - 1);
+    expect(task).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(10);
+    expect(task).toHaveBeenCalledTimes(1);
+    lazy.firstContentDrawn();
+    vi.advanceTimersByTime(lazy.CONTENT_WAIT_MS);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('a call taken back before its time never runs', async () => {
+    const { lazy, splash, task, cancel } = await freshWait();
+    splash.hide();
+    cancel();
+    lazy.firstContentDrawn();
+    vi.advanceTimersByTime(lazy.CONTENT_WAIT_MS * 2);
+    expect(task).not.toHaveBeenCalled();
+  });
 });

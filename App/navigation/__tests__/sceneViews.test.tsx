@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import SplashScreen from 'App/platform/splash';
+import { firstContentDrawn } from 'App/navigation/lazyScreen';
 import { MenuHost } from 'App/components/MenuHost';
 import { storeRunning } from 'App/workers/__tests__/sliceHarness';
 import { fakeNavigation } from 'App/screens/__tests__/screenKit';
@@ -58,6 +59,7 @@ describe('home scenes whose view loads after the feed is drawn', () => {
       expect(screen.queryByTestId(viewPart)).toBeNull();
 
       act(() => SplashScreen.hide());
+      act(() => firstContentDrawn());
       await screen.findByTestId(viewPart, {}, { timeout: 5000 });
       expect(screen.queryByTestId(`lazy-loading-${name}`)).toBeNull();
       expect(run.actions.map((action) => action.type)).toEqual(requests);

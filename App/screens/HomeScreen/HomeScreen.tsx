@@ -1,4 +1,12 @@
-import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useDispatch } from 'react-redux';
 import { useKeptEqual } from 'App/lib/keepEqual';
 import { useBatchedSelector } from 'App/lib/useBatchedSelector';
@@ -7,6 +15,7 @@ import BackHandler from 'App/platform/backHandler';
 import SplashScreen from 'App/platform/splash';
 import { docDownload, getDocumentsTypeByExt, sortTournamentListByDate } from 'App/lib/Utilities';
 import { getAuthDetails, parseStoredSession } from 'App/lib/session';
+import { firstContentDrawn } from 'App/navigation/lazyScreen';
 import type { Navigation } from 'App/navigation/types';
 import type { Identifier, Tournament } from 'App/services/records/match';
 import { EMPTY } from 'App/services/shape';
@@ -16,6 +25,7 @@ import { HomeActions } from 'App/state/home';
 import { NewsActions } from 'App/state/newsList';
 import { UpcomingMatchesActions } from 'App/state/upcomingMatches';
 import { HomeView } from './HomeView';
+import { nonEmptyList } from './homeFeed';
 
 export type HomeScreenProps = {
   navigation: Navigation;
@@ -169,6 +179,15 @@ export function HomeScreen({ navigation, setSelectedTabIndex }: HomeScreenProps)
     () => sortTournamentListByDate<Tournament>(tournaments),
     [tournaments],
   );
+
+  // Once every section that waits for an answer holds one, the feed is up: the code fetched ahead
+  // (the other scenes' views, pushed screens) may load now without holding its drawing up.
+  const feedDrawn = [recentScores, news, tournaments, upcomingMatches, photos].every((field) =>
+    nonEmptyList(field),
+  );
+  useEffect(() => {
+    if (feedDrawn) firstContentDrawn();
+  }, [feedDrawn]);
 
   return (
     <MemoHomeView

@@ -27,6 +27,10 @@ vi.mock('App/platform/secureStore', () => ({
 vi.mock('App/platform/splash', () => ({
   default: { hide: () => hoisted.log.push('splash hidden'), afterHide: () => () => undefined },
 }));
+vi.mock('App/navigation/lazyScreen', async (original) => ({
+  ...(await original<typeof import('App/navigation/lazyScreen')>()),
+  firstContentDrawn: () => hoisted.log.push('content drawn'),
+}));
 
 const observe = (action: UnknownAction) => hoisted.log.push(action.type);
 let addedHandlers: Array<{ remove: () => void }> = [];
@@ -72,6 +76,9 @@ const MOUNT_ORDER = [
   'back handler added',
 ];
 
+/** The mount's own steps, without the answers and the signal that the feed is drawn. */
+const mountLog = () => ownActions(hoisted.log.filter((entry) => entry !== 'content drawn'));
+
 const member = { regNo: 'R-1', userid: 11, documents: [{ id: 1, name: 'ID card' }] };
 
 describe('mounting against the stand-in', () => {
@@ -100,10 +107,11 @@ describe('mounting against the stand-in', () => {
     await act(async () => {
       await settle();
     });
-    expect(ownActions(hoisted.log)).toEqual(['SET_SCREEN', ...MOUNT_ORDER]);
+    expect(mountLog()).toEqual(['SET_SCREEN', ...MOUNT_ORDER]);
     expect(run.typesSeen('SET_SCREEN')).toEqual([{ type: 'SET_SCREEN', screenType: 'login' }]);
     expect(run.store.getState().auth).toMatchObject({ screen: 'login', isLoggedIn: false });
     await act(() => answered().then(settle));
+    expect(hoisted.log.filter((entry) => entry === 'content drawn')).toHaveLength(1);
   });
 
   it('a saved record with a token is taken whole, and the answers fill every section', async () => {
@@ -118,7 +126,11 @@ describe('mounting against the stand-in', () => {
       await settle();
     });
 
-    expect(ownActions(hoisted.log)).toEqual(['SET_AUTH_DETAILS', ...MOUNT_ORDER]);
+    // The code fetched ahead is told the feed is up only once every answered section is drawn.
+    const drawnAt = hoisted.log.indexOf('content drawn');
+    expect(drawnAt).toBeGreaterThan(hoisted.log.lastIndexOf('FETCH_PHOTO_SUCCESS'));
+    expect(drawnAt).toBeGreaterThan(hoisted.log.lastIndexOf('FETCH_NEWS_SUCCESS'));
+    expect(mountLog()).toEqual(['SET_AUTH_DETAILS', ...MOUNT_ORDER]);
     expect(run.typesSeen('SET_AUTH_DETAILS')).toEqual([
       { type: 'SET_AUTH_DETAILS', parsedAuth: saved },
     ]);

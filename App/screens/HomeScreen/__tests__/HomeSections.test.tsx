@@ -1,10 +1,11 @@
 import 'App/components/__tests__/reducedMotion';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HomeActions } from 'App/state/home';
 import { NewsActions } from 'App/state/newsList';
 import { NetworkActions } from 'App/store/misc';
 import { eventEmitter } from 'App/lib/eventEmitter';
+import { firstContentDrawn } from 'App/navigation/lazyScreen';
 import { docDownload } from 'App/lib/Utilities';
 import { makeMatch } from 'App/components/scores/__tests__/factories';
 import { recordingClient, settle } from 'App/workers/__tests__/sliceHarness';
@@ -243,7 +244,10 @@ describe('PRESIDENT’S MESSAGE and VIDEO', () => {
 
   it('offline shows the notice in place of the page; back online the page loads again', async () => {
     const { put } = await feed();
+    // The page loads once the feed is up; this feed's answers never come, so it is told.
+    act(() => firstContentDrawn());
     const frame = () => screen.getByTestId('home-video-page').querySelector('iframe');
+    await waitFor(() => expect(frame()).not.toBeNull());
     const first = frame();
     expect(first?.getAttribute('src')).toMatch(/^http:\/\/localhost(:\d+)?\/api\/media\//);
 
