@@ -8,6 +8,7 @@ import { PhotosTabStrip } from './PhotosTabStrip';
 import { TournamentPhotosList } from './TournamentPhotosList';
 import type { TournamentDropdownItem } from './photosData';
 import { photosStyles as styles } from './photosStyles';
+import { sceneStyles } from './sceneStyles';
 
 export type PhotosViewProps = {
   data: unknown;
@@ -26,7 +27,7 @@ export type PhotosViewProps = {
 /** The Photos scene: the sub-tab strip above the albums or the tournament's matches. */
 export function PhotosView(props: PhotosViewProps): React.JSX.Element {
   return (
-    <View style={styles.scene} testID="photos-scene">
+    <View style={sceneStyles.scene} testID="photos-scene">
       <PhotosTabStrip
         selectedTabIndex={props.selectedTabIndex}
         setSelectedTabIndex={props.setSelectedTabIndex}

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Metrics } from 'App/theme';
+import { sceneStyles } from './sceneStyles';
 
 const { width, margin2, margin4 } = Metrics;
 
@@ -8,7 +9,7 @@ export const TILE_SIDE = (Metrics.screenWidth - 4 * margin4) / 3;
 
 /** The Photos and Videos scenes: sub-tab strip, list cards, message box; the galleries' tiles. */
 export const photosStyles = StyleSheet.create({
-  scene: { flex: 1, backgroundColor: Colors.white },
+  scene: sceneStyles.scene,
   strip: { flexDirection: 'row' },
   stripButton: { width: width / 2, height: 40, alignItems: 'center', justifyContent: 'center' },
   stripSelected: { backgroundColor: '#e4e4e4' },

@@ -7,7 +7,7 @@ import type { VideoItem } from 'App/services/records/media';
 import { VideosActions, type VideosState } from 'App/state/videos';
 import type { PhotosScreenProps } from 'App/screens/PhotosScreen/PhotosScreen';
 import { usePagedRequests } from 'App/screens/PhotosScreen/usePagedRequests';
-import { photosStyles as styles } from 'App/screens/PhotosScreen/photosStyles';
+import { sceneStyles } from 'App/screens/PhotosScreen/sceneStyles';
 
 type VideosStore = { videos: VideosState };
 
@@ -39,7 +39,7 @@ export function VideosScreen({ navigation }: PhotosScreenProps): React.JSX.Eleme
   }, []);
 
   return (
-    <View style={styles.scene} testID="videos-scene">
+    <View style={sceneStyles.scene} testID="videos-scene">
       <sceneViews.Videos
         data={eventsVideos}
         fetchMoreEventsVideos={fetchMoreEventsVideos}
