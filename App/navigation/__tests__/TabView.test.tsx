@@ -4,6 +4,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { withPagerTestEnvironment } from 'App/test/elementScroll';
 import { ScrollView, Text, View } from 'react-native';
 import TabView from 'App/navigation/TabView';
+import type { AttachPagerGestures } from 'App/platform/pagerGestures';
+
+// In the page the drag code loads once the first screen is up; here it attaches with the pager.
+vi.mock('App/platform/pagerGestures', async () => {
+  const { attachPagerDrag } = await import('App/platform/pagerDrag');
+  const attachPagerGestures: AttachPagerGestures = (node, geometry) =>
+    node instanceof HTMLElement ? attachPagerDrag(node, geometry) : undefined;
+  return { attachPagerGestures };
+});
 
 const WIDTH = 360;
 const routes = [

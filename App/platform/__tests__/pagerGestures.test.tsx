@@ -1,0 +1,33 @@
+import { describe, expect, it, vi } from 'vitest';
+import { firstContentDrawn } from 'App/navigation/lazyScreen';
+import SplashScreen from 'App/platform/splash';
+import { attachPagerGestures } from 'App/platform/pagerGestures.web';
+
+const geometry = () => ({ pageWidth: 360, pageCount: 3 });
+
+describe('pager gestures in the browser', () => {
+  it('attach their handlers once the first screen is drawn, and a detach before leaves none', async () => {
+    const early = document.createElement('div');
+    const pager = document.createElement('div');
+    const earlyAdd = vi.spyOn(early, 'addEventListener');
+    const add = vi.spyOn(pager, 'addEventListener');
+    const remove = vi.spyOn(pager, 'removeEventListener');
+    attachPagerGestures(early, geometry)?.();
+    const detach = attachPagerGestures(pager, geometry);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(add).not.toHaveBeenCalled();
+
+    SplashScreen.hide();
+    firstContentDrawn();
+    await vi.waitFor(() => expect(add).toHaveBeenCalledWith('pointerdown', expect.any(Function)));
+    expect(earlyAdd).not.toHaveBeenCalled();
+    detach?.();
+    expect(remove.mock.calls.map(([type]) => type)).toEqual(
+      expect.arrayContaining(add.mock.calls.map(([type]) => type)),
+    );
+  });
+
+  it('leave anything that is not an element alone', () => {
+    expect(attachPagerGestures(null, geometry)).toBeUndefined();
+  });
+});
