@@ -1,4 +1,4 @@
-import type { DownloadRequest, DownloadResult } from 'App/platform/download';
+import type { DownloadRequest, DownloadResult, FileDownloader } from 'App/platform/download';
 
 /** The last part of the address's path, which a browser offers as the file name. */
 function fileNameOf(address: URL): string {
@@ -15,7 +15,7 @@ function fileNameOf(address: URL): string {
  * name; the browser ignores the download hint for another origin and opens the file in a new
  * tab instead, so the app itself never navigates away.
  */
-export function download(request: DownloadRequest): Promise<DownloadResult> {
+function download(request: DownloadRequest): Promise<DownloadResult> {
   const address = new URL(request.url, window.location.href);
   if (address.protocol !== 'https:' && address.protocol !== 'http:') {
     return Promise.reject(new Error('only http and https addresses are downloaded'));
@@ -35,3 +35,12 @@ export function download(request: DownloadRequest): Promise<DownloadResult> {
   }
   return Promise.resolve({ path: link.download });
 }
+
+const downloader: FileDownloader = {
+  downloadFolder: 'Downloads',
+  download: download satisfies FileDownloader['download'],
+  // Browsers index downloads themselves.
+  scanFile: (() => Promise.resolve()) satisfies FileDownloader['scanFile'],
+};
+
+export default downloader;
