@@ -1,13 +1,8 @@
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import utc from 'dayjs/plugin/utc';
 import type { Fixture } from 'App/services/records/match';
 import type { DayMark, FixturesByDay, MarkedDates } from 'App/services/records/calendar';
 import { asList, isRecord } from 'App/services/shape';
 import { Colors } from 'App/theme/Colors';
-
-dayjs.extend(customParseFormat);
-dayjs.extend(utc);
 
 export type CalendarData = Readonly<{
   formattedData: MarkedDates;
@@ -20,7 +15,7 @@ const DAY = 'YYYY-MM-DD';
 /** More days than any fixture lasts; a wild `matchDays` must not stall the app. */
 export const MAX_MATCH_DAYS = 31;
 
-const ZONELESS = /^(\d{4}-\d{2}-\d{2})(?:[T ]([01]\d|2[0-3]):[0-5]\d(?::[0-5]\d(?:\.\d+)?)?)?$/;
+const ZONELESS = /^(\d{4})-(\d{2})-(\d{2})(?:[T ]([01]\d|2[0-3]):[0-5]\d(?::[0-5]\d(?:\.\d+)?)?)?$/;
 const ZONED = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})$/i;
 
 /**
@@ -33,19 +28,22 @@ export function fixtureDays(fixturedate: unknown, matchDays: number): string[] {
   const count = Math.min(matchDays, MAX_MATCH_DAYS);
   const text = fixturedate.trim();
   const zoneless = ZONELESS.exec(text);
-  let first: dayjs.Dayjs | undefined;
-  let local = false;
-  if (zoneless) {
-    first = dayjs.utc(zoneless[1], DAY, true);
-  } else if (ZONED.test(text)) {
-    first = dayjs(text.replace(' ', 'T'));
-    local = true;
-  }
-  if (!first || !first.isValid()) return [];
   const days: string[] = [];
-  for (let i = 0; i < count; i += 1) {
-    const day = first.add(i, 'day');
-    days.push((local ? day : day.utc()).format(DAY));
+  if (zoneless) {
+    // Counted on the calendar alone: a day in UTC has no daylight-saving shifts to step over.
+    const [year, month, day] = [zoneless[1], zoneless[2], zoneless[3]].map(Number);
+    const first = new Date(Date.UTC(year, month - 1, day));
+    const exists =
+      first.getUTCFullYear() === year &&
+      first.getUTCMonth() === month - 1 &&
+      first.getUTCDate() === day;
+    if (!exists) return [];
+    for (let i = 0; i < count; i += 1)
+      days.push(new Date(Date.UTC(year, month - 1, day + i)).toISOString().slice(0, 10));
+  } else if (ZONED.test(text)) {
+    const first = dayjs(text.replace(' ', 'T'));
+    if (!first.isValid()) return [];
+    for (let i = 0; i < count; i += 1) days.push(first.add(i, 'day').format(DAY));
   }
   return days;
 }
