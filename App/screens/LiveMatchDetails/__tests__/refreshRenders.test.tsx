@@ -179,6 +179,12 @@ async function openLive(seqId: number) {
     for (const key of ['summary', 'scoreCard', 'commentary'])
       expect(screen.getByTestId(`tab-body-${key}`).childElementCount).toBeGreaterThan(0);
   });
+  // ... and once what those tabs do after their first draw has settled: no part draws any more.
+  await waitFor(async () => {
+    const before = { ...renders.parts };
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(renders.parts).toEqual(before);
+  });
   /** Hands the store an answer as the worker would, and lets React commit it. */
   const answer = async (card: MatchScorecard) => {
     await act(async () => {
