@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Connectivity from 'App/platform/connectivity';
 import SplashScreen from 'App/platform/splash';
@@ -68,7 +68,12 @@ export function lazyComponent<P extends object>(
       const fetch = () =>
         preload().then(
           (component) => {
-            if (live) setLoaded(() => component);
+            if (!live) return;
+            const show = () => setLoaded(() => component);
+            // Code drawn out of sight yields to what the user asks for meanwhile (a pushed screen,
+            // a tap): its first draw is a transition that more urgent updates interrupt.
+            if (options.deferred) startTransition(show);
+            else show();
           },
           () => {
             if (live) setFailed(true);
