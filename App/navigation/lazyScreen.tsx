@@ -1,6 +1,7 @@
 import React, { startTransition, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Connectivity from 'App/platform/connectivity';
+import { canTellIdle, whenIdle } from 'App/platform/idle';
 import SplashScreen from 'App/platform/splash';
 import { onceSignal } from 'App/lib/onceSignal';
 import type { ScreenComponent, ScreenProps } from 'App/navigation/types';
@@ -127,10 +128,6 @@ export function lazyScreen(name: string, load: () => Promise<ScreenModule>): Laz
   return lazyComponent<ScreenProps>(name, load);
 }
 
-type IdleWindow = Window & {
-  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-};
-
 const IDLE_TIMEOUT_MS = 2000;
 
 /** How long after the splash hides deferred code waits at most for the first screen's content. */
@@ -154,7 +151,7 @@ export function firstContentDrawn(): void {
  */
 export function whenIdleAfterFirstScreen(task: () => void): () => void {
   if (typeof window === 'undefined') return () => undefined;
-  const page = window as IdleWindow;
+  const page = window;
   let cancelled = false;
   let contentTimer: number | undefined;
   let stopContentWait: () => void = () => undefined;
@@ -162,8 +159,7 @@ export function whenIdleAfterFirstScreen(task: () => void): () => void {
     if (!cancelled) task();
   };
   const idle = () => {
-    if (page.requestIdleCallback) page.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-    else page.setTimeout(run, 0);
+    whenIdle(run, IDLE_TIMEOUT_MS);
   };
   const whenLoaded = () => {
     if (document.readyState === 'complete') idle();
@@ -199,9 +195,7 @@ export function whenIdleAfterFirstScreen(task: () => void): () => void {
 export function preloadWhenIdle(
   components: readonly { preload: () => Promise<unknown> }[],
 ): () => void {
-  const page = typeof window === 'undefined' ? undefined : (window as IdleWindow);
-  const idle = page?.requestIdleCallback?.bind(page);
-  if (!page || !idle) return () => undefined;
+  if (typeof window === 'undefined' || !canTellIdle()) return () => undefined;
   let stopped = false;
   let next = 0;
   const step = () => {
@@ -210,8 +204,8 @@ export function preloadWhenIdle(
     next += 1;
     // Code that fails now is fetched again when it is drawn.
     component.preload().then(
-      () => idle(step, { timeout: IDLE_TIMEOUT_MS }),
-      () => idle(step, { timeout: IDLE_TIMEOUT_MS }),
+      () => whenIdle(step, IDLE_TIMEOUT_MS),
+      () => whenIdle(step, IDLE_TIMEOUT_MS),
     );
   };
   const stopWaiting = whenIdleAfterFirstScreen(step);

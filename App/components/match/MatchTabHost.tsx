@@ -14,6 +14,7 @@ import { Colors, Metrics } from 'App/theme';
 import type { TabScrollProps } from './commentary/CommentaryList';
 import { useNativeScrollDriver } from './nativeDriver';
 import TabView, { type TabViewRoute } from 'App/navigation/TabView';
+import { whenIdle } from 'App/platform/idle';
 
 export const TAB_BAR_HEIGHT = 50;
 
@@ -235,11 +236,6 @@ const TabContent = memo(function TabContent({
   return useMemo(() => (tab ? <>{tab.render(scrollProps ?? {})}</> : null), [tab, scrollProps]);
 });
 
-type IdleWindow = {
-  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
 /** Longest wait for an idle spell before a hidden tab is drawn anyway. */
 const IDLE_TIMEOUT_MS = 1000;
 
@@ -248,18 +244,13 @@ const IDLE_TIMEOUT_MS = 1000;
  * when it is idle, just after the frame). Returns a function that calls the task off.
  */
 function afterNextFrameWhenIdle(task: () => void): () => void {
-  const page = globalThis as IdleWindow;
-  let idleHandle: number | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let stopIdle: (() => void) | undefined;
   const frame = requestAnimationFrame(() => {
-    if (page.requestIdleCallback) {
-      idleHandle = page.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
-    } else timer = setTimeout(task, 0);
+    stopIdle = whenIdle(task, IDLE_TIMEOUT_MS);
   });
   return () => {
     cancelAnimationFrame(frame);
-    if (idleHandle !== undefined) page.cancelIdleCallback?.(idleHandle);
-    if (timer !== undefined) clearTimeout(timer);
+    stopIdle?.();
   };
 }
 
