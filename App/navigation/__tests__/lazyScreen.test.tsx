@@ -41,10 +41,13 @@ describe('lazyComponent', () => {
         act(() => firstContentDrawn());
       }
 
-      await screen.findByTestId('lazy-offline-Part');
+      // Generous waits: the whole suite runs in parallel and may keep this page busy.
+      await screen.findByTestId('lazy-offline-Part', undefined, { timeout: 5000 });
       expect(loader.calls()).toBe(1);
       act(() => void window.dispatchEvent(new Event('online')));
-      expect((await screen.findByTestId('part')).textContent).toBe('hello');
+      expect((await screen.findByTestId('part', undefined, { timeout: 5000 })).textContent).toBe(
+        'hello',
+      );
       expect(screen.queryByTestId('lazy-offline-Part')).toBeNull();
       expect(loader.calls()).toBe(2);
     },
