@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { firstContentDrawn, lazyComponent } from 'App/navigation/lazyScreen';
 import SplashScreen from 'App/platform/splash';
@@ -44,9 +44,14 @@ describe('lazyComponent', () => {
       // Generous waits: the whole suite runs in parallel and may keep this page busy.
       await screen.findByTestId('lazy-offline-Part', undefined, { timeout: 5000 });
       expect(loader.calls()).toBe(1);
-      act(() => void window.dispatchEvent(new Event('online')));
-      expect((await screen.findByTestId('part', undefined, { timeout: 5000 })).textContent).toBe(
-        'hello',
+      // The part listens for the connection once its offline state is on the page; the event is
+      // sent again until it has been heard, however late a busy page runs that effect.
+      await waitFor(
+        () => {
+          act(() => void window.dispatchEvent(new Event('online')));
+          expect(screen.getByTestId('part').textContent).toBe('hello');
+        },
+        { timeout: 5000 },
       );
       expect(screen.queryByTestId('lazy-offline-Part')).toBeNull();
       expect(loader.calls()).toBe(2);
