@@ -12,9 +12,15 @@ import type { Page } from 'playwright-core';
  */
 export const BENCH_INIT_SCRIPT = `(() => {
   const st = window.setTimeout, ct = window.clearTimeout, si = window.setInterval, ci = window.clearInterval;
-  // \`onFrame\` runs in the animation frame, before the frame is painted.
+  // \`onFrame\` runs in the animation frame, before the frame is painted. The frame is painted in the
+  // task that runs the animation frame; a user-blocking task posted from it runs next, ahead of the
+  // page's own queued work (a timeout would wait behind the tasks the page has queued meanwhile,
+  // which a trace shows start only once the frame is on screen).
+  const nextTask = window.scheduler && typeof window.scheduler.postTask === 'function'
+    ? (fn) => window.scheduler.postTask(fn, { priority: 'user-blocking' })
+    : (fn) => st(fn, 0);
   const afterPaint = (onFrame) => new Promise((resolve) =>
-    requestAnimationFrame(() => { if (onFrame) onFrame(); st(() => resolve(performance.now()), 0); }));
+    requestAnimationFrame(() => { if (onFrame) onFrame(); nextTask(() => resolve(performance.now())); }));
   window.__benchAfterPaint = afterPaint;
   window.__benchWhen = (test, onFrame) => new Promise((resolve) => {
     const check = () => {
