@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Text, View, type TextProps } from 'react-native';
+import { Text, type TextProps } from 'react-native';
 import { battingStatusText, getBattingStatus } from 'App/lib/match/batting';
 import { cellText } from 'App/lib/match/read';
 import { playerKey, sameFields } from 'App/lib/match/sameFields';
@@ -20,7 +20,7 @@ export type BattingRowData = {
 /** The batting table's column heads; they never change, so they are drawn once. */
 export const BattingTbHeader = memo(function BattingTbHeader(): React.JSX.Element {
   return (
-    <View style={styles.tableHeader}>
+    <Text style={cells.tableHeaderRow}>
       <Text style={cells.batsmanHeadCell}>Batsman</Text>
       {['R', 'B', '4s', '6s'].map((label) => (
         <Text key={label} style={cells.statHeadCell}>
@@ -28,7 +28,7 @@ export const BattingTbHeader = memo(function BattingTbHeader(): React.JSX.Elemen
         </Text>
       ))}
       <Text style={cells.rateHeadCell}>SR</Text>
-    </View>
+    </Text>
   );
 });
 
@@ -53,9 +53,10 @@ function BattingRow({ data, goToPlayerDetails }: RowProps): React.JSX.Element | 
   const status = getBattingStatus(data);
   const didNotBat = status === 'DID_NOT_BAT';
   const numbers = [data.tot_runs, data.tot_balls, data.tot_four, data.tot_six];
+  // The row is one text: the figures and the line under them are texts nested in it.
   return (
-    <View style={styles.battingSection} testID="batting-row">
-      <View style={styles.battingRow}>
+    <Text style={cells.battingSectionBox} testID="batting-row">
+      <Text style={cells.battingCellsRow}>
         <Text
           style={cells.batsmanNameCell}
           {...pressable(() => goToPlayerDetails?.(playerKey(data.pl_regid), 0))}
@@ -68,11 +69,11 @@ function BattingRow({ data, goToPlayerDetails }: RowProps): React.JSX.Element | 
           </Text>
         ))}
         <Text style={cells.rateCell}>{didNotBat ? '-' : cellText(data.sr)}</Text>
-      </View>
+      </Text>
       <Text style={status === 'NOT_OUT' ? cells.batsManNotOut : styles.batsManOut}>
         {battingStatusText(data)}
       </Text>
-    </View>
+    </Text>
   );
 }
 
@@ -86,14 +87,14 @@ export const BattingTbRow = memo(
 /** The bowling table's column heads, drawn once. */
 export const BowlingTbHeader = memo(function BowlingTbHeader(): React.JSX.Element {
   return (
-    <View style={styles.tableHeader}>
+    <Text style={cells.tableHeaderRow}>
       <Text style={cells.bowlerHeadCell}>Bowler</Text>
       {['O', 'M', 'R', 'W', 'NB', 'WD'].map((label) => (
         <Text key={label} style={cells.bowlingHeadCell}>
           {label}
         </Text>
       ))}
-    </View>
+    </Text>
   );
 });
 
@@ -115,7 +116,7 @@ function BowlingRow({ data, goToPlayerDetails }: BowlingRowProps): React.JSX.Ele
   const name = cellText(data.pl_name);
   const figures = [data.overs, data.maidens, data.runs, data.wickets, data.no_balls, data.wides];
   return (
-    <View style={cells.bowlingRowBox} testID="bowling-row">
+    <Text style={cells.bowlingRowBox} testID="bowling-row">
       <Text
         style={cells.bowlerNameCell}
         {...pressable(() => goToPlayerDetails?.(playerKey(data.pl_regid), 1))}
@@ -127,7 +128,7 @@ function BowlingRow({ data, goToPlayerDetails }: BowlingRowProps): React.JSX.Ele
           {cellText(value)}
         </Text>
       ))}
-    </View>
+    </Text>
   );
 }
 

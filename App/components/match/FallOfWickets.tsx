@@ -9,12 +9,12 @@ type Wicket = { wicket?: unknown; score?: unknown; out_batsman?: unknown; over?:
 const WicketLine = memo(
   function WicketLine({ data }: { data: Wicket }): React.JSX.Element {
     return (
-      <View style={styles.fallofWicketRow} testID="fow-row">
+      <Text style={cells.fowRow} testID="fow-row">
         <Text style={cells.wicketCell}>{`${cellText(data.wicket)}-${cellText(data.score)}`}</Text>
         <Text
           style={cells.fowBatsmanCell}
         >{`(${cellText(data.out_batsman)} ${cellText(data.over)})`}</Text>
-      </View>
+      </Text>
     );
   },
   (prev, next) => sameFields(prev.data, next.data),

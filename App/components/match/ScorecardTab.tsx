@@ -14,7 +14,7 @@ import {
   type BowlingRowData,
 } from './BattingTable';
 import { FallOfWickets } from './FallOfWickets';
-import { scorecardStyles as styles } from './scorecardStyles';
+import { scorecardCells as cells, scorecardStyles as styles } from './scorecardStyles';
 import type { GoToPlayerDetails } from './types';
 
 export type ScorecardTabProps = {
@@ -55,18 +55,18 @@ const InningsTotalsLines = memo(function InningsTotalsLines({
   const totalStyle = live ? styles.totalLiveText : styles.totalPastText;
   return (
     <>
-      <View style={[styles.lineRow, styles.battingSection]}>
+      <Text style={cells.extrasRow}>
         <Text>Extras</Text>
         <Text style={styles.extrasValue} testID="extras">
           {extrasText(summary)}
         </Text>
-      </View>
-      <View style={styles.lineRow}>
+      </Text>
+      <Text style={cells.totalRow}>
         <Text style={totalStyle}>TOTAL</Text>
         <Text style={totalStyle} testID="innings-total">
           {inningsTotalLine(summary, live)}
         </Text>
-      </View>
+      </Text>
     </>
   );
 });

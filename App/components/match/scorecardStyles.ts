@@ -140,9 +140,22 @@ export const scorecardEntries = {
   },
 };
 
+// A table row is one outer text laid out as a flex box, its cells nested texts that the box sizes
+// as flex items: a nested text needs neither a box of its own nor the wrappers every outer text
+// brings, and it takes its column's width as the box of a cell did.
+function textBox<T extends object>(entry: T, flexDirection: 'row' | 'column' = 'row') {
+  return { ...entry, display: 'flex' as const, flexDirection, alignContent: 'flex-start' as const };
+}
+
 // A table cell is its text alone, sized as the column: one element per cell instead of a box
 // around a text, and one style each, made once.
 const cellEntries = {
+  tableHeaderRow: textBox(scorecardEntries.tableHeader),
+  battingSectionBox: textBox(scorecardEntries.battingSection, 'column'),
+  battingCellsRow: textBox(scorecardEntries.battingRow),
+  extrasRow: textBox({ ...scorecardEntries.lineRow, ...scorecardEntries.battingSection }),
+  totalRow: textBox(scorecardEntries.lineRow),
+  fowRow: textBox(scorecardEntries.fallofWicketRow),
   batsmanHeadCell: { ...scorecardEntries.tableTdFirst, ...scorecardEntries.batsman },
   statHeadCell: { ...scorecardEntries.tableTdSecond, ...scorecardEntries.batsman },
   rateHeadCell: { ...scorecardEntries.tableTdLast, ...scorecardEntries.batsman },
@@ -153,7 +166,7 @@ const cellEntries = {
   battingCell: { ...scorecardEntries.batsmanStatsWidth, ...scorecardEntries.battingText },
   rateCell: { ...scorecardEntries.strikerateWidth, ...scorecardEntries.battingText },
   bowlingCell: { ...scorecardEntries.bowlingTextWidth, ...scorecardEntries.bowlingText },
-  bowlingRowBox: { ...scorecardEntries.battingSection, ...scorecardEntries.battingRow },
+  bowlingRowBox: textBox({ ...scorecardEntries.battingSection, ...scorecardEntries.battingRow }),
   batsManNotOut: { ...scorecardEntries.batsManOut, color: 'green' },
   wicketCell: { ...scorecardEntries.wicketSection, ...scorecardEntries.wicketText },
   fowBatsmanCell: { ...scorecardEntries.fallofWicketColumn, ...scorecardEntries.fallOfWicketText },

@@ -263,8 +263,14 @@ describe('live scorecard refresh', () => {
     expect(renders.parts).toEqual(c.parts);
     if (c.rows === 1) {
       // Not a text outside that row is drawn again: no other row, heading, total or tab.
+      // The row is itself a text with its cells nested in it: each drawn with its own words.
       const row = screen.getAllByTestId('batting-row')[0];
-      const rowTexts = [...row.querySelectorAll('div[dir]')].map((el) => el.textContent);
+      const ownWords = (el: Element) =>
+        [...el.childNodes]
+          .filter((node) => node.nodeType === Node.TEXT_NODE)
+          .map((node) => node.textContent)
+          .join('');
+      const rowTexts = [row, ...row.querySelectorAll('div[dir], span')].map(ownWords);
       expect(renders.texts).toEqual(rowTexts);
     }
     // What was drawn again shows the new figures.
