@@ -143,7 +143,7 @@ export const scorecardEntries = {
 // A table row is one outer text laid out as a flex box, its cells nested texts that the box sizes
 // as flex items: a nested text needs neither a box of its own nor the wrappers every outer text
 // brings, and it takes its column's width as the box of a cell did.
-function textBox<T extends object>(entry: T, flexDirection: 'row' | 'column' = 'row') {
+export function textBox<T extends object>(entry: T, flexDirection: 'row' | 'column' = 'row') {
   return { ...entry, display: 'flex' as const, flexDirection, alignContent: 'flex-start' as const };
 }
 

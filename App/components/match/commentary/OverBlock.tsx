@@ -17,20 +17,20 @@ function isBall(value: unknown): value is BallRecord {
   return typeof value === 'object' && value !== null;
 }
 
+/** A delivery's chip: its text in a box, with no wrapper of its own. */
 export function BallChip({ ball }: { ball: BallRecord }): React.JSX.Element {
   const extra = isExtraDelivery(ball);
   return (
-    <View
+    <Text
       style={[
-        styles.overBallBox,
+        styles.chipBox,
         asText(ball.wicket) === '1' ? styles.chipWicket : styles.chipPlain,
+        extra ? styles.overBallExtra : ballInk[runsColor(ball.runs)],
       ]}
       testID="ball-chip"
     >
-      <Text style={extra ? styles.overBallExtra : ballInk[runsColor(ball.runs)]}>
-        {getOverByBallSummary(ball)}
-      </Text>
-    </View>
+      {getOverByBallSummary(ball)}
+    </Text>
   );
 }
 
@@ -38,30 +38,30 @@ export function BreakBanner({ reason }: { reason: unknown }): React.JSX.Element 
   const text = asText(reason);
   if (text === '') return null;
   return (
-    <View style={styles.breakBanner} testID="break-banner">
-      <Text>{text}</Text>
-    </View>
+    <Text style={styles.breakBanner} testID="break-banner">
+      {text}
+    </Text>
   );
 }
 
 export function DeliveryLine({ ball }: { ball: BallRecord }): React.JSX.Element {
   const wicket = getWickets(ball) > 0;
   return (
-    <View style={styles.commentaryLiRow} testID="delivery-line">
-      <View style={styles.commentaryOversSec}>
+    <Text style={styles.deliveryRow} testID="delivery-line">
+      <Text style={styles.deliveryOversCell}>
         <Text style={[styles.ballNumber, ballInk[ballNumberColor(ball)]]}>
           {asText(ball.del_no)}
         </Text>
         {wicket ? <Text style={styles.outText}>OUT</Text> : null}
-      </View>
-      <View style={styles.commentaryTextSec}>
+      </Text>
+      <Text style={styles.deliveryTextCell}>
         <Text style={styles.players}>{`${asText(ball.bowler)} → ${asText(ball.batsman)}`}</Text>
         <Text style={[styles.runsText, ballInk[runsColor(ball.runs)]]}>
           {deliveryRunsText(ball)}
         </Text>
-      </View>
+      </Text>
       {wicket ? <Text style={styles.wicketString}>{asText(ball.wicket_string)}</Text> : null}
-    </View>
+    </Text>
   );
 }
 
@@ -72,19 +72,19 @@ function Over({ over }: { over: OverSummary }): React.JSX.Element {
   return (
     <View style={styles.overBlock} testID="over-block">
       <View style={styles.ballByBallSummaryContainer}>
-        <View style={styles.ballsContainer}>
+        <Text style={styles.chipsRow}>
           {chips.map((ball, i) => (
             <BallChip key={`${asText(ball.del_no)}-${i}`} ball={ball} />
           ))}
-        </View>
+        </Text>
       </View>
-      <View style={styles.overSummaryContainer}>
+      <Text style={styles.overLine}>
         <Text style={styles.summaryOver}>{`Over: ${cellText(over.ov_number)}`}</Text>
         <Text style={styles.summaryBowler}>{asText(over.bowler)}</Text>
         <Text
           style={styles.summaryFigures}
         >{`R-${cellText(over.runs_given)}, W-${cellText(over.wkts)}`}</Text>
-      </View>
+      </Text>
       {balls.map((ball, i) => (
         <React.Fragment key={`${asText(ball.del_no)}-${i}`}>
           {/* Most deliveries have no break: no banner component is made for them. */}

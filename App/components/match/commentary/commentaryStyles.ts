@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Metrics, txtStyles } from 'App/theme';
 import type { BallColour } from 'App/lib/match/balls';
-import { scorecardEntries } from '../scorecardStyles';
+import { scorecardEntries, textBox } from '../scorecardStyles';
 
 export const commentaryStyles = StyleSheet.create({
   ...scorecardEntries,
@@ -25,6 +25,14 @@ export const commentaryStyles = StyleSheet.create({
   players: { fontSize: 14 },
   runsText: { fontSize: 12 },
   wicketString: { fontSize: 12, width: '100%', paddingHorizontal: Metrics.margin6 },
+  // A delivery's line, its chip, the over's line and the row of chips are each one text, their
+  // parts nested in it (see `textBox`).
+  deliveryRow: textBox(scorecardEntries.commentaryLiRow),
+  deliveryOversCell: textBox(scorecardEntries.commentaryOversSec, 'column'),
+  deliveryTextCell: textBox(scorecardEntries.commentaryTextSec, 'column'),
+  chipBox: textBox(scorecardEntries.overBallBox, 'column'),
+  chipsRow: textBox(scorecardEntries.ballsContainer),
+  overLine: textBox(scorecardEntries.overSummaryContainer),
   chipWicket: { backgroundColor: 'red' },
   chipPlain: { backgroundColor: '#fff' },
   loadMoreWrap: { alignItems: 'center', paddingVertical: Metrics.margin3 },
