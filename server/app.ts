@@ -1,3 +1,6 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { parse as parseQuery } from 'node:querystring';
+import type { TLSSocket } from 'node:tls';
 import express, { type Express, type NextFunction, type Request, type Response } from 'express';
 import dayjs from 'dayjs';
 import { DEV_API_TOKEN } from '../App/config/settingsReader';
@@ -6,7 +9,7 @@ import { buildContent, type Content } from './data/content';
 import { buildWorld, type World, type WorldProfile } from './data/world';
 import { FaultBoard } from './faults';
 import { OPERATIONS, type Ctx, type Operation, type Result } from './operations';
-import { envelope, envelopeJson, envelopeText, sendEnvelopeBytes } from './envelope';
+import { envelope, envelopeText, sendBody, sendEnvelope, sendEnvelopeBytes } from './envelope';
 import { keptAnswer } from './kept';
 import type { StandInState } from './state';
 import { validateQuery } from './query';
@@ -86,9 +89,9 @@ export function createStandInApp(options: StandInOptions = {}): Express {
   // Counted by the caller's own address: behind the web server every request comes from loopback,
   // and a forwarded-for header is not trusted.
   const limiter = new RateLimiter(state.options.rateLimitPerMinute, 60_000);
-  const admitted = (req: Request, res: Response) => {
+  const admitted = (req: IncomingMessage, res: ServerResponse) => {
     if (limiter.admit(req, res)) return true;
-    envelope(res, 429, false, 'Too many requests, slow down');
+    sendEnvelope(res, 429, false, 'Too many requests, slow down');
     return false;
   };
   const byRoute = new Map<string, Operation[]>();
@@ -100,7 +103,7 @@ export function createStandInApp(options: StandInOptions = {}): Express {
   // routers would only pass it on. Express hands every request to the application's `handle`.
   const direct = directRoutes(byRoute);
   const dispatch = app as unknown as {
-    handle: (req: Request, res: Response, done?: unknown) => void;
+    handle: (req: IncomingMessage, res: ServerResponse, done?: unknown) => void;
   };
   const viaRouters = dispatch.handle.bind(app);
   dispatch.handle = (req, res, done) => {
@@ -109,16 +112,13 @@ export function createStandInApp(options: StandInOptions = {}): Express {
       viaRouters(req, res, done);
       return;
     }
-    // What express does first, so that the request and answer have its methods.
-    req.res = res;
-    res.req = req;
-    Object.setPrototypeOf(req, app.request);
-    Object.setPrototypeOf(res, app.response);
-    res.locals = Object.create(null) as Record<string, unknown>;
+    // Node's own request and answer are enough here. Express would give each of them its methods
+    // by swapping their prototypes, and objects so changed outlive the young generation's
+    // collections: every request's garbage would be copied and promoted before it is freed.
     setCommonHeaders(res);
     if (admitted(req, res))
-      handleOperation(state, route.ops, req, res, route.params, route.url).catch((error) =>
-        answerError(state, error, res),
+      handleOperation(state, route.ops, req, res, route.params, route.url, route.query).catch(
+        (error) => answerError(state, error, res),
       );
   };
   app.use((req, res, next) => {
@@ -135,9 +135,8 @@ export function createStandInApp(options: StandInOptions = {}): Express {
     const { method, path } = ops[0];
     paths.add(path);
     const handler = (req: Request, res: Response, next: NextFunction) => {
-      handleOperation(state, ops, req, res, req.params as Record<string, string>, req.url).catch(
-        next,
-      );
+      const params = req.params as Record<string, string>;
+      handleOperation(state, ops, req, res, params, req.url, req.query).catch(next);
     };
     if (method === 'GET') api.get(path, handler);
     else api.post(path, handler);
@@ -155,7 +154,7 @@ export function createStandInApp(options: StandInOptions = {}): Express {
   return app;
 }
 
-function setCommonHeaders(res: Response): void {
+function setCommonHeaders(res: ServerResponse): void {
   res.setHeader('X-Content-Type-Options', 'nosniff');
   res.setHeader('Access-Control-Allow-Origin', '*');
   res.setHeader('Access-Control-Allow-Headers', ENVELOPE_HEADERS);
@@ -163,7 +162,7 @@ function setCommonHeaders(res: Response): void {
   res.setHeader('Access-Control-Expose-Headers', 'otpexpiry, authorization');
 }
 
-function answerError(state: StandInState, error: unknown, res: Response): void {
+function answerError(state: StandInState, error: unknown, res: ServerResponse): void {
   const status =
     typeof error === 'object' && error && 'status' in error
       ? Number((error as { status: unknown }).status)
@@ -171,7 +170,7 @@ function answerError(state: StandInState, error: unknown, res: Response): void {
   if (!(status >= 400 && status < 500))
     state.log(`error: ${error instanceof Error ? error.stack : String(error)}`);
   if (res.headersSent) return;
-  envelope(
+  sendEnvelope(
     res,
     status >= 400 && status < 600 ? status : 500,
     false,
@@ -206,21 +205,28 @@ function dataFor(state: StandInState, baseNow: () => number): { world: World; co
   return season;
 }
 
+const hostOk = (h: string | undefined): h is string =>
+  !!h && /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(h);
+
 /** The scheme and host the caller reached us by, so that every address in the data works for it. */
-export function baseAddress(req: Request): string {
-  const fwdHost = req.get('x-forwarded-host')?.split(',')[0].trim();
-  const fwdProto = req.get('x-forwarded-proto')?.split(',')[0].trim();
-  const hostOk = (h: string | undefined): h is string =>
-    !!h && /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(h);
-  const host = hostOk(fwdHost) ? fwdHost : hostOk(req.get('host')) ? req.get('host')! : '127.0.0.1';
+export function baseAddress(req: IncomingMessage): string {
+  const { headers } = req;
+  const fwdHost = firstOf(headers['x-forwarded-host']);
+  const fwdProto = firstOf(headers['x-forwarded-proto']);
+  const host = hostOk(fwdHost) ? fwdHost : hostOk(headers.host) ? headers.host : '127.0.0.1';
+  // The proxy's own word is not trusted: the scheme is that of the connection.
   const proto =
     fwdProto === 'https' || fwdProto === 'http'
       ? fwdProto
-      : req.protocol === 'https'
+      : (req.socket as TLSSocket).encrypted
         ? 'https'
         : 'http';
   return `${proto}://${host}`;
 }
+
+// Node joins a repeated header into one line; only set-cookie comes as a list.
+const firstOf = (value: string | string[] | undefined) =>
+  (value as string | undefined)?.split(',')[0].trim();
 
 function pickOperation(ops: Operation[], query: Record<string, unknown>): Operation {
   if (ops.length === 1) return ops[0];
@@ -233,14 +239,22 @@ function pickOperation(ops: Operation[], query: Record<string, unknown>): Operat
 
 const MOUNTS = ['/Mobile-Api', '/api/Mobile-Api'];
 
-type DirectRoute = { ops: Operation[]; params: Record<string, string>; url: string };
+type DirectRoute = {
+  ops: Operation[];
+  params: Record<string, string>;
+  url: string;
+  /** The query as express would have parsed it. */
+  query: Record<string, unknown>;
+};
 
 /**
  * Tells the operation a request names, for requests the routers would give it to without a doubt:
  * GET or POST, the operation's exact address (numbers as path parameters), a plain query, no body.
  * Anything else takes the whole way through the routers.
  */
-function directRoutes(byRoute: Map<string, Operation[]>): (req: Request) => DirectRoute | null {
+function directRoutes(
+  byRoute: Map<string, Operation[]>,
+): (req: IncomingMessage) => DirectRoute | null {
   const withParams = [...byRoute.entries()]
     .filter(([, ops]) => ops[0].params?.length)
     .map(([key, ops]) => ({
@@ -249,7 +263,7 @@ function directRoutes(byRoute: Map<string, Operation[]>): (req: Request) => Dire
       key,
     }));
   return (req) => {
-    const { method, url } = req;
+    const { method, url = '' } = req;
     if (method !== 'GET' && method !== 'POST') return null;
     if (url.length > 4096) return null;
     if (req.headers['transfer-encoding'] !== undefined) return null;
@@ -262,13 +276,14 @@ function directRoutes(byRoute: Map<string, Operation[]>): (req: Request) => Dire
     const path = q === -1 ? rest : rest.slice(0, q);
     // A fragment or an unusual character makes the address parser take its slow, lenient way.
     if (q !== -1 && !/^[\x21-\x22\x24-\x7e]*$/.test(rest.slice(q))) return null;
+    const query = q === -1 ? {} : parseQuery(rest.slice(q + 1));
     const ops = byRoute.get(`${method} ${path}`);
-    if (ops && !ops[0].params?.length) return { ops, params: {}, url: rest };
+    if (ops && !ops[0].params?.length) return { ops, params: {}, url: rest, query };
     for (const p of withParams) {
       if (p.method !== method) continue;
       const match = p.pattern.exec(path);
       if (match?.groups)
-        return { ops: byRoute.get(p.key)!, params: { ...match.groups }, url: rest };
+        return { ops: byRoute.get(p.key)!, params: { ...match.groups }, url: rest, query };
     }
     return null;
   };
@@ -277,19 +292,20 @@ function directRoutes(byRoute: Map<string, Operation[]>): (req: Request) => Dire
 async function handleOperation(
   state: StandInState,
   ops: Operation[],
-  req: Request,
-  res: Response,
+  req: IncomingMessage,
+  res: ServerResponse,
   params: Record<string, string>,
   url: string,
+  query: Record<string, unknown>,
 ): Promise<void> {
-  if (req.get('token') !== state.options.apiToken) {
-    envelope(res, 401, false, 'Unauthorized: missing or wrong API token');
+  if (req.headers.token !== state.options.apiToken) {
+    sendEnvelope(res, 401, false, 'Unauthorized: missing or wrong API token');
     return;
   }
-  const op = pickOperation(ops, req.query);
-  const checked = validateQuery(op, req.query as Record<string, unknown>, params);
+  const op = pickOperation(ops, query);
+  const checked = validateQuery(op, query, params);
   if ('error' in checked) {
-    envelope(res, 400, false, checked.error);
+    sendEnvelope(res, 400, false, checked.error);
     return;
   }
   const { world, content } = state.data();
@@ -319,43 +335,42 @@ async function handleOperation(
     if (!waited || res.writableEnded) return;
   }
   if (op.set === 'member') {
-    const token = req.get('auth');
+    const token = req.headers.auth as string | undefined;
     const session = state.auth.check(token);
     if (session.state === 'unknown') {
-      envelope(res, 401, false, 'Unauthorized: sign in again');
+      sendEnvelope(res, 401, false, 'Unauthorized: sign in again');
       return;
     }
     if (session.state === 'superseded') {
-      if (op.n >= 31 && op.n <= 34) envelope(res, 200, false, '401 null');
-      else envelope(res, 401, false, 'Unauthorized: this session was replaced by a newer sign-in');
+      if (op.n >= 31 && op.n <= 34) sendEnvelope(res, 200, false, '401 null');
+      else
+        sendEnvelope(res, 401, false, 'Unauthorized: this session was replaced by a newer sign-in');
       return;
     }
     ctx.member = content.membersByUserId.get(session.userid) ?? null;
     ctx.token = token ?? null;
     if (!ctx.member) {
-      envelope(res, 401, false, 'Unauthorized: sign in again');
+      sendEnvelope(res, 401, false, 'Unauthorized: sign in again');
       return;
     }
   }
   if (fault) {
     switch (fault.mode) {
       case 'status':
-        envelope(res, fault.status, false, 'Simulated server fault');
+        sendEnvelope(res, fault.status, false, 'Simulated server fault');
         return;
       case 'failure':
-        envelope(res, 200, false, 'Simulated failure');
+        sendEnvelope(res, 200, false, 'Simulated failure');
         return;
       case 'empty':
-        res.status(200).end();
+        res.statusCode = 200;
+        res.end();
         return;
       case 'not-json':
-        res
-          .status(200)
-          .type('text/html')
-          .send('<html><body>Service temporarily unavailable</body></html>');
+        sendBody(res, 200, 'text/html; charset=utf-8', NOT_JSON);
         return;
       case 'taken-over':
-        envelope(res, 200, false, '401 null');
+        sendEnvelope(res, 200, false, '401 null');
         return;
       default:
         break;
@@ -375,24 +390,11 @@ async function handleOperation(
   if (fault?.mode === 'no-otpexpiry') delete headers.otpexpiry;
   if (fault?.mode === 'no-authorization') delete headers.authorization;
   for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
-  if (result.json !== undefined) {
-    envelopeJson(
-      res,
-      result.status ?? 200,
-      result.success ?? true,
-      result.msg ?? 'Success',
-      result.json,
-    );
-    return;
-  }
-  envelope(
-    res,
-    result.status ?? 200,
-    result.success ?? true,
-    result.msg ?? 'Success',
-    result.data ?? null,
-  );
+  const answer = written(result);
+  sendEnvelopeBytes(res, answer.status, answer.body);
 }
+
+const NOT_JSON = Buffer.from('<html><body>Service temporarily unavailable</body></html>');
 
 /** An operation's answer as it goes on the wire. */
 function written(result: Result): { status: number; body: Buffer; until?: number } {

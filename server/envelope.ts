@@ -36,6 +36,25 @@ export function envelopeJson(
 /** An envelope already encoded for the wire, sent with the same headers as `envelope`. */
 export function sendEnvelopeBytes(res: ServerResponse, status: number, body: Buffer): void {
   res.setHeader('Cache-Control', 'no-store');
+  sendBody(res, status, 'application/json; charset=utf-8', body);
+}
+
+/**
+ * `envelope` with node's own answer, without express's methods: the operations asked plainly are
+ * answered this way, and the same bytes go out.
+ */
+export function sendEnvelope(
+  res: ServerResponse,
+  status: number,
+  success: boolean,
+  msg: string,
+  data: unknown = null,
+): void {
+  sendEnvelopeBytes(res, status, Buffer.from(JSON.stringify({ success, msg, data })));
+}
+
+/** A body with its type and length, as express's `send` writes it (no validators are made). */
+export function sendBody(res: ServerResponse, status: number, type: string, body: Buffer): void {
   const { method, headers } = res.req;
   // "Any version but the one I have" of an answer without validators is not sent again, as express
   // would have it.
@@ -51,7 +70,7 @@ export function sendEnvelopeBytes(res: ServerResponse, status: number, body: Buf
     return;
   }
   res.statusCode = status;
-  res.setHeader('Content-Type', 'application/json; charset=utf-8');
+  res.setHeader('Content-Type', type);
   res.setHeader('Content-Length', body.length);
   res.end(body);
 }
