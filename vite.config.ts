@@ -78,6 +78,28 @@ function toolkitParts() {
 }
 
 /**
+ * The toolkit's image asks for its layout on every resize of every image, though it uses the
+ * layout only for the "center" and "repeat" modes or a caller's own handler: each ask is a timer
+ * and a layout read of its own, about a hundred of them as the home feed's pictures arrive. The
+ * image takes the handler only when it uses it.
+ */
+const imageLayoutWhenUsed = {
+  name: 'kirva-image-layout-when-used',
+  enforce: 'pre' as const,
+  transform(code: string, id: string) {
+    if (!id.includes('/react-native-web/dist/exports/Image/index.js')) return null;
+    const always = 'onLayout: handleLayout,';
+    if (!code.includes(always))
+      throw new Error("The toolkit's image no longer hands its layout handler as expected.");
+    const rewritten = code.replace(
+      always,
+      'onLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : undefined,',
+    );
+    return { code: rewritten, map: null };
+  },
+};
+
+/**
  * The page's script asks for the app's root module only after the first chunk has run; the page
  * names that module among the scripts it fetches at once, so the ask costs no round trip then.
  */
@@ -143,7 +165,14 @@ function startChunk() {
 }
 
 export default defineConfig({
-  plugins: [react(), precachePlugin(), menuHostComponents, toolkitParts(), preloadAppRoot],
+  plugins: [
+    react(),
+    precachePlugin(),
+    menuHostComponents,
+    imageLayoutWhenUsed,
+    toolkitParts(),
+    preloadAppRoot,
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -84,6 +84,20 @@ test('a cold start hides the splash and fills all nine sections from the stand-i
   const frame = page.getByTestId('home-video-page').locator('iframe');
   assert.match((await frame.getAttribute('src')) ?? '', /^https?:\/\//);
   assert.equal(await read(page, (s) => s.auth.screen), 'login');
+  // A picture that does not use its layout is not measured on every resize.
+  const measured = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('[data-testid="home-feed"] img')].filter(
+        (img) =>
+          typeof (img.parentElement as unknown as { __reactLayoutHandler?: unknown })
+            ?.__reactLayoutHandler === 'function',
+      ).length,
+  );
+  assert.ok(
+    (await page.locator('[data-testid="home-feed"] img').count()) > 5,
+    'the feed draws its pictures',
+  );
+  assert.equal(measured, 0);
   assert.deepEqual(errors, []);
 });
 
