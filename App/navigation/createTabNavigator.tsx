@@ -83,7 +83,14 @@ type TabButtonProps = {
   tabBarOptions?: TabBarOptions;
 };
 
-function TabButton({ route, focused, config, tabBarOptions }: TabButtonProps): React.JSX.Element {
+// A button draws again only when its own route or its focus changes: another tab's parameters
+// leave it as it is.
+const TabButton = memo(function TabButton({
+  route,
+  focused,
+  config,
+  tabBarOptions,
+}: TabButtonProps): React.JSX.Element {
   const navigation = useRouteNavigation(route);
   const options = optionsFor(config, navigation);
   const defaultHandler = () => {
@@ -119,7 +126,7 @@ function TabButton({ route, focused, config, tabBarOptions }: TabButtonProps): R
       ) : null}
     </Pressable>
   );
-}
+});
 
 /**
  * Tabs kept in the store: a tab's scene mounts on its first visit and then stays mounted while
