@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   Text,
   TouchableWithoutFeedback,
   View,
@@ -14,6 +13,7 @@ import {
 import { asText } from 'App/lib/match/read';
 import type { OverSummary } from 'App/services/records/match';
 import { commentaryStyles as styles } from './commentaryStyles';
+import { CommentaryListHost } from './listHost';
 import { OverBlock } from './OverBlock';
 
 /** What a tab host hands a tab body that scrolls by itself. */
@@ -64,7 +64,7 @@ export function CommentaryList({
   }, [lastFetchedOver, canLoad, loading, onLoadMore]);
 
   return (
-    <Animated.FlatList
+    <CommentaryListHost
       testID="commentary-list"
       style={styles.list}
       data={overs as OverSummary[]}
