@@ -18,21 +18,6 @@ export function envelopeText(success: boolean, msg: string, json: string): strin
   return `{"success":${success},"msg":${JSON.stringify(msg)},"data":${json}}`;
 }
 
-/** The same envelope around a payload already written out as JSON (a kept answer). */
-export function envelopeJson(
-  res: Response,
-  status: number,
-  success: boolean,
-  msg: string,
-  json: string,
-): void {
-  res.setHeader('Cache-Control', 'no-store');
-  res
-    .status(status)
-    .type('application/json')
-    .send(envelopeText(success, msg, json));
-}
-
 /** An envelope already encoded for the wire, sent with the same headers as `envelope`. */
 export function sendEnvelopeBytes(res: ServerResponse, status: number, body: Buffer): void {
   res.setHeader('Cache-Control', 'no-store');

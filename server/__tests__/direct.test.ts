@@ -1,6 +1,9 @@
-import { request } from 'node:http';
+import { createServer, request, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import dayjs from 'dayjs';
+import express from 'express';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { envelope, sendBody, sendEnvelope } from '../envelope';
 import { discoverIds, operationCalls, type Call } from '../latency';
 import { OPERATIONS } from '../operations';
 import { envelopeOf, NOON, signIn, startStandIn, TOKEN, type StandIn } from './standIn';
@@ -158,5 +161,67 @@ describe('the rate bound', () => {
     } finally {
       await s.close();
     }
+  });
+});
+
+describe("answers written with node's own answer", () => {
+  // The same answers through express's `send` and straight on node's answer, for every request
+  // that changes what express writes.
+  const PAGE = '<html><body>Service temporarily unavailable</body></html>';
+  const servers: Server[] = [];
+  let viaExpress: string;
+  let direct: string;
+  const listen = (server: Server) =>
+    new Promise<string>((resolve) => {
+      servers.push(server);
+      server.listen(0, '127.0.0.1', () =>
+        resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`),
+      );
+    });
+  beforeAll(async () => {
+    const app = express();
+    app.disable('x-powered-by');
+    app.set('etag', false);
+    app.use((req, res) => {
+      const status = Number(req.query.status);
+      if (req.query.page !== undefined) res.status(status).type('text/html').send(PAGE);
+      else envelope(res, status, status < 400, 'Übermittelt', { seq: 7, name: 'Zoë' });
+    });
+    viaExpress = await listen(createServer(app));
+    direct = await listen(
+      createServer((req, res) => {
+        const url = new URL(req.url ?? '/', 'http://x');
+        const status = Number(url.searchParams.get('status'));
+        if (url.searchParams.has('page'))
+          sendBody(res, status, 'text/html; charset=utf-8', Buffer.from(PAGE));
+        else sendEnvelope(res, status, status < 400, 'Übermittelt', { seq: 7, name: 'Zoë' });
+      }),
+    );
+  });
+  afterAll(() => {
+    for (const server of servers) server.close();
+  });
+
+  it.each([
+    ['a success', 'GET', '?status=200', {}],
+    ['a refusal', 'POST', '?status=401', {}],
+    ['any version but the one the caller has', 'GET', '?status=200', { 'If-None-Match': '*' }],
+    [
+      'the same, past any cache',
+      'GET',
+      '?status=200',
+      { 'If-None-Match': '*', 'Cache-Control': 'max-age=0, no-cache' },
+    ],
+    ['the same, of a refusal', 'GET', '?status=404', { 'If-None-Match': '*' }],
+    ['the same, by POST', 'POST', '?status=200', { 'If-None-Match': '*' }],
+    ['the head of an answer only', 'HEAD', '?status=200', {}],
+    ['a page that is no JSON', 'GET', '?status=200&page', {}],
+    ['the same, any version', 'GET', '?status=200&page', { 'If-None-Match': '*' }],
+  ] as const)('%s', async (_label, method, query, headers) => {
+    const expected = await ask(viaExpress, method, `/${query}`, headers);
+    const answer = await ask(direct, method, `/${query}`, headers);
+    expect(wire(answer)).toEqual(wire(expected));
+    // In the same order, too.
+    expect(Object.keys(answer.headers)).toEqual(Object.keys(expected.headers));
   });
 });
