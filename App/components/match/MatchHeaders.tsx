@@ -37,12 +37,12 @@ export type MatchHeaderProps = {
 function ScoreLines({ slots }: { slots: InningsSlots }): React.JSX.Element {
   const second = slots.a2 !== undefined || slots.b2 !== undefined;
   return (
-    <View style={styles.scoreBox}>
+    <Text style={styles.scoreBox}>
       {[
         [slots.a1, slots.a2, 'a'],
         [slots.b1, slots.b2, 'b'],
       ].map(([first, next, side]) => (
-        <View key={String(side)} style={styles.scoreBoxInner}>
+        <Text key={String(side)} style={styles.scoreBoxInner}>
           <Text style={styles.firstInning} testID={`score-${String(side)}1`}>
             {inningsScoreLine(first as InningsSlots['a1'])}
           </Text>
@@ -51,9 +51,9 @@ function ScoreLines({ slots }: { slots: InningsSlots }): React.JSX.Element {
               {inningsScoreLine(next as InningsSlots['a1'])}
             </Text>
           ) : null}
-        </View>
+        </Text>
       ))}
-    </View>
+    </Text>
   );
 }
 
@@ -69,12 +69,12 @@ function CommonRows({
   tossText?: string;
 }): React.JSX.Element {
   return (
-    <>
+    <Text style={styles.lines}>
       <Text style={styles.resultTitle} testID="match-series">
         {asText(card.sr_title)}
       </Text>
       <Text style={styles.resultDate}>{asText(getMatchTypeString(card))}</Text>
-      <View style={styles.dateRow}>
+      <Text style={styles.dateRow}>
         <Text style={styles.resultDate} testID="match-date">
           {asText(formatDateTime(asText(card.m_datetime)))}
         </Text>
@@ -83,9 +83,9 @@ function CommonRows({
             {tossText}
           </Text>
         ) : null}
-      </View>
+      </Text>
       <Text style={styles.resultDate}>{asText(card.venue)}</Text>
-    </>
+    </Text>
   );
 }
 
@@ -137,11 +137,9 @@ function LiveHeader({
             ))}
           </View>
           <ScoreLines slots={liveInningsSlots(card)} />
-          <View style={styles.winnerWrap}>
-            <Text style={styles.winnerText} testID="result-line">
-              {liveResultLine(card, summary, safeStrip)}
-            </Text>
-          </View>
+          <Text style={styles.winnerText} testID="result-line">
+            {liveResultLine(card, summary, safeStrip)}
+          </Text>
         </LGradient>
       ) : null}
       {hasId ? (
@@ -195,11 +193,9 @@ function PastHeader({
             ))}
           </View>
           <ScoreLines slots={pastInningsSlots(card)} />
-          <View style={styles.winnerWrap}>
-            <Text style={styles.winnerText} testID="result-line">
-              {safeStrip(asText(card.match_result))}
-            </Text>
-          </View>
+          <Text style={styles.winnerText} testID="result-line">
+            {safeStrip(asText(card.match_result))}
+          </Text>
         </LGradient>
       ) : null}
       {hasId ? (

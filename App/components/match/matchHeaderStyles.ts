@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Metrics, txtStyles } from 'App/theme';
+import { textBox } from './textBox';
 
 export const matchHeaderStyles = StyleSheet.create({
   gradient: { paddingTop: Metrics.margin5 },
@@ -15,7 +16,9 @@ export const matchHeaderStyles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: Metrics.margin5,
   },
-  dateRow: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
+  // The card's lines and its score boxes are each one text with their parts nested in it.
+  lines: textBox({}, 'column'),
+  dateRow: textBox({ justifyContent: 'center' as const, flexWrap: 'wrap' as const }),
   liveToss: { ...txtStyles.resultDate, color: Colors.goldenRod },
   resultTeams: {
     flexDirection: 'row',
@@ -32,26 +35,25 @@ export const matchHeaderStyles = StyleSheet.create({
   liveTeamName: { marginLeft: Metrics.margin5 },
   vs: { ...txtStyles.vs, color: Colors.white, opacity: 0.5 },
   tossText: { ...txtStyles.tossText, color: Colors.yellow, marginLeft: Metrics.margin6 },
-  scoreBox: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
+  scoreBox: textBox({
+    justifyContent: 'space-between' as const,
     paddingVertical: Metrics.margin7,
     borderBottomWidth: 1,
     borderBottomColor: Colors.borderLightOpacity,
-  },
-  scoreBoxInner: { width: '45%', alignItems: 'center' },
+  }),
+  scoreBoxInner: textBox({ width: '45%' as const, alignItems: 'center' as const }, 'column'),
   firstInning: {
     fontSize: 13,
     fontFamily: 'HelveticaNeue',
     color: Colors.borderLightOpacity,
     textAlign: 'center',
   },
-  winnerWrap: { paddingVertical: Metrics.margin7 },
   winnerText: {
     ...txtStyles.winnerText,
     color: Colors.yellow,
     textAlign: 'center',
     paddingHorizontal: Metrics.margin5,
+    paddingVertical: Metrics.margin7,
   },
   selector: {
     backgroundColor: Colors.white,

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Metrics, txtStyles } from 'App/theme';
+import { textBox } from './textBox';
 
 export const scorecardEntries = {
   tableHeader: {
@@ -139,13 +140,6 @@ export const scorecardEntries = {
     width: '85%' as const,
   },
 };
-
-// A table row is one outer text laid out as a flex box, its cells nested texts that the box sizes
-// as flex items: a nested text needs neither a box of its own nor the wrappers every outer text
-// brings, and it takes its column's width as the box of a cell did.
-export function textBox<T extends object>(entry: T, flexDirection: 'row' | 'column' = 'row') {
-  return { ...entry, display: 'flex' as const, flexDirection, alignContent: 'flex-start' as const };
-}
 
 // A table cell is its text alone, sized as the column: one element per cell instead of a box
 // around a text, and one style each, made once.

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Metrics, txtStyles } from 'App/theme';
 import type { BallColour } from 'App/lib/match/balls';
-import { scorecardEntries, textBox } from '../scorecardStyles';
+import { scorecardEntries } from '../scorecardStyles';
+import { textBox } from '../textBox';
 
 export const commentaryStyles = StyleSheet.create({
   ...scorecardEntries,
@@ -26,7 +27,7 @@ export const commentaryStyles = StyleSheet.create({
   runsText: { fontSize: 12 },
   wicketString: { fontSize: 12, width: '100%', paddingHorizontal: Metrics.margin6 },
   // A delivery's line, its chip, the over's line and the row of chips are each one text, their
-  // parts nested in it (see `textBox`).
+  // parts nested in it.
   deliveryRow: textBox(scorecardEntries.commentaryLiRow),
   deliveryOversCell: textBox(scorecardEntries.commentaryOversSec, 'column'),
   deliveryTextCell: textBox(scorecardEntries.commentaryTextSec, 'column'),
