@@ -18,6 +18,10 @@ import { whenIdle } from 'App/platform/idle';
 
 export const TAB_BAR_HEIGHT = 50;
 
+// The header card's height as last measured: the next match opened most often has a card as high,
+// so its first frame is laid out where the card's measure will put it, and does not jump after.
+let lastHeaderHeight = Metrics.screenHeight / 2;
+
 export type TabKey = 'summary' | 'scoreCard' | 'commentary';
 
 export type MatchTab = {
@@ -48,12 +52,14 @@ export function MatchTabHost({
 }: MatchTabHostProps): React.JSX.Element {
   const [index, setIndex] = useState(initialIndex);
   const [scroll, setScroll] = useState(() => new Animated.Value(0));
-  const [headerHeight, setHeaderHeight] = useState(Metrics.screenHeight / 2);
+  const [headerHeight, setHeaderHeight] = useState(() => lastHeaderHeight);
 
   const setLayoutDimensions = useCallback((event: LayoutChangeEvent) => {
     const height = event?.nativeEvent?.layout?.height;
-    if (typeof height === 'number' && Number.isFinite(height) && height >= 0)
+    if (typeof height === 'number' && Number.isFinite(height) && height >= 0) {
+      lastHeaderHeight = height;
       setHeaderHeight(height);
+    }
   }, []);
 
   const selectTab = useCallback(

@@ -1,9 +1,9 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { withPagerTestEnvironment } from 'App/test/elementScroll';
 import { Text, View } from 'react-native';
-import { MatchTabHost, type MatchTab } from 'App/components/match/MatchTabHost';
+import { MatchTabHost, TAB_BAR_HEIGHT, type MatchTab } from 'App/components/match/MatchTabHost';
 
 const HEADER = 200;
 const tabs: MatchTab[] = ['summary', 'scoreCard', 'commentary'].map((key) => ({
@@ -89,5 +89,15 @@ describe('match tab host', () => {
     expect(cardShift()).toBe(0);
     scroll(body('summary'), { top: 500 });
     expect(cardShift()).toBe(-HEADER);
+  });
+
+  it('lays the next host out below a card as high as the one measured last, before its own reports', () => {
+    draw();
+    cleanup();
+    render(
+      <MatchTabHost tabs={tabs} initialIndex={1} renderHeader={() => <View testID="card" />} />,
+    );
+    const content = body('scoreCard').firstElementChild as HTMLElement;
+    expect(content.style.paddingTop).toBe(`${HEADER + TAB_BAR_HEIGHT}px`);
   });
 });
