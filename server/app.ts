@@ -7,7 +7,7 @@ import { DEV_API_TOKEN } from '../App/config/settingsReader';
 import { AuthStore } from './auth';
 import { buildContent, type Content } from './data/content';
 import { buildWorld, type World, type WorldProfile } from './data/world';
-import { FaultBoard } from './faults';
+import { FaultBoard, type Fault } from './faults';
 import { OPERATIONS, type Ctx, type Operation, type Result } from './operations';
 import { envelope, envelopeText, sendBody, sendEnvelope, sendEnvelopeBytes } from './envelope';
 import { keptAnswer } from './kept';
@@ -47,6 +47,7 @@ function numberSetting(value: string | undefined, fallback: number): number {
 
 export function createStandInApp(options: StandInOptions = {}): Express {
   const baseNow = options.now ?? Date.now;
+  let season: Season | undefined;
   const state: StandInState = {
     options: {
       apiToken: options.apiToken || DEV_API_TOKEN,
@@ -64,7 +65,8 @@ export function createStandInApp(options: StandInOptions = {}): Express {
     clockOffsetMs: 0,
     now: () => baseNow() + state.clockOffsetMs,
     seasonDay: seasonDayOf(options.seasonStart ?? process.env.KIRVA_SEASON_START),
-    data: () => dataFor(state, baseNow),
+    // Looked up once: the key it is kept under does not change once the first day is known.
+    data: () => (season ??= dataFor(state, baseNow)),
     log: options.log ?? ((line) => console.log(`[stand-in] ${line}`)),
   };
 
@@ -94,10 +96,15 @@ export function createStandInApp(options: StandInOptions = {}): Express {
     sendEnvelope(res, 429, false, 'Too many requests, slow down');
     return false;
   };
-  const byRoute = new Map<string, Operation[]>();
+  const byRoute = new Map<string, Route>();
   for (const op of OPERATIONS) {
     const key = `${op.method} ${op.path}`;
-    byRoute.set(key, [...(byRoute.get(key) ?? []), op]);
+    const ops = [...(byRoute.get(key)?.ops ?? []), op];
+    // Fault names: 10 and 11, 6 and 14 share one route, so a switch set on either applies.
+    byRoute.set(key, {
+      ops,
+      faultNames: ops.map((o) => o.name).concat(ops.map((o) => String(o.n))),
+    });
   }
   // An operation asked plainly (its exact address, no body) is answered at once: the middleware and
   // routers would only pass it on. Express hands every request to the application's `handle`.
@@ -116,10 +123,12 @@ export function createStandInApp(options: StandInOptions = {}): Express {
     // by swapping their prototypes, and objects so changed outlive the young generation's
     // collections: every request's garbage would be copied and promoted before it is freed.
     setCommonHeaders(res);
-    if (admitted(req, res))
-      handleOperation(state, route.ops, req, res, route.params, route.url, route.query).catch(
-        (error) => answerError(state, error, res),
-      );
+    if (!admitted(req, res)) return;
+    try {
+      handleOperation(state, route.route, req, res, route.params, route.url, route.query);
+    } catch (error) {
+      answerError(state, error, res);
+    }
   };
   app.use((req, res, next) => {
     if (admitted(req, res)) next();
@@ -131,12 +140,16 @@ export function createStandInApp(options: StandInOptions = {}): Express {
 
   const api = express.Router({ caseSensitive: true, strict: true });
   const paths = new Set<string>();
-  for (const ops of byRoute.values()) {
-    const { method, path } = ops[0];
+  for (const route of byRoute.values()) {
+    const { method, path } = route.ops[0];
     paths.add(path);
     const handler = (req: Request, res: Response, next: NextFunction) => {
       const params = req.params as Record<string, string>;
-      handleOperation(state, ops, req, res, params, req.url, req.query).catch(next);
+      try {
+        handleOperation(state, route, req, res, params, req.url, req.query);
+      } catch (error) {
+        next(error);
+      }
     };
     if (method === 'GET') api.get(path, handler);
     else api.post(path, handler);
@@ -180,7 +193,8 @@ function answerError(state: StandInState, error: unknown, res: ServerResponse): 
 
 // The season depends only on seed, profile, first day and pace, so the servers of this process
 // that agree on them share one copy (its day programmes are written out the same way by each).
-const seasons = new Map<string, { world: World; content: Content }>();
+type Season = { world: World; content: Content };
+const seasons = new Map<string, Season>();
 
 function seasonDayOf(text: string | undefined): number | null {
   if (!text || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return null;
@@ -188,7 +202,7 @@ function seasonDayOf(text: string | undefined): number | null {
   return day.isValid() ? day.startOf('day').valueOf() : null;
 }
 
-function dataFor(state: StandInState, baseNow: () => number): { world: World; content: Content } {
+function dataFor(state: StandInState, baseNow: () => number): Season {
   // The season is laid out around the day of the first request and stays there: moving the
   // clock on plays it forward instead of laying out a new one.
   state.seasonDay ??= dayjs(baseNow()).startOf('day').valueOf();
@@ -237,10 +251,14 @@ function pickOperation(ops: Operation[], query: Record<string, unknown>): Operat
   );
 }
 
-const MOUNTS = ['/Mobile-Api', '/api/Mobile-Api'];
+// With the slash that follows them.
+const MOUNTS = ['/Mobile-Api/', '/api/Mobile-Api/'];
+
+/** The operations at one address, and the names a fault switch for them may be set under. */
+type Route = { ops: Operation[]; faultNames: string[] };
 
 type DirectRoute = {
-  ops: Operation[];
+  route: Route;
   params: Record<string, string>;
   url: string;
   /** The query as express would have parsed it. */
@@ -252,15 +270,13 @@ type DirectRoute = {
  * GET or POST, the operation's exact address (numbers as path parameters), a plain query, no body.
  * Anything else takes the whole way through the routers.
  */
-function directRoutes(
-  byRoute: Map<string, Operation[]>,
-): (req: IncomingMessage) => DirectRoute | null {
-  const withParams = [...byRoute.entries()]
-    .filter(([, ops]) => ops[0].params?.length)
-    .map(([key, ops]) => ({
-      method: ops[0].method,
-      pattern: new RegExp(`^${ops[0].path.replace(/:([A-Za-z]+)/g, '(?<$1>\\d{1,10})')}$`),
-      key,
+function directRoutes(byRoute: Map<string, Route>): (req: IncomingMessage) => DirectRoute | null {
+  const withParams = [...byRoute.values()]
+    .filter(({ ops }) => ops[0].params?.length)
+    .map((route) => ({
+      method: route.ops[0].method,
+      pattern: new RegExp(`^${route.ops[0].path.replace(/:([A-Za-z]+)/g, '(?<$1>\\d{1,10})')}$`),
+      route,
     }));
   return (req) => {
     const { method, url = '' } = req;
@@ -269,40 +285,44 @@ function directRoutes(
     if (req.headers['transfer-encoding'] !== undefined) return null;
     const length = req.headers['content-length'];
     if (length !== undefined && length !== '0') return null;
-    const mount = MOUNTS.find((m) => url.startsWith(`${m}/`));
-    if (!mount) return null;
-    const rest = url.slice(mount.length);
+    let mount = 0;
+    for (const m of MOUNTS) if (url.startsWith(m)) mount = m.length - 1;
+    if (mount === 0) return null;
+    const rest = url.slice(mount);
     const q = rest.indexOf('?');
     const path = q === -1 ? rest : rest.slice(0, q);
     // A fragment or an unusual character makes the address parser take its slow, lenient way.
     if (q !== -1 && !/^[\x21-\x22\x24-\x7e]*$/.test(rest.slice(q))) return null;
     const query = q === -1 ? {} : parseQuery(rest.slice(q + 1));
-    const ops = byRoute.get(`${method} ${path}`);
-    if (ops && !ops[0].params?.length) return { ops, params: {}, url: rest, query };
+    const route = byRoute.get(`${method} ${path}`);
+    if (route && !route.ops[0].params?.length) return { route, params: {}, url: rest, query };
     for (const p of withParams) {
       if (p.method !== method) continue;
       const match = p.pattern.exec(path);
-      if (match?.groups)
-        return { ops: byRoute.get(p.key)!, params: { ...match.groups }, url: rest, query };
+      if (match?.groups) return { route: p.route, params: { ...match.groups }, url: rest, query };
     }
     return null;
   };
 }
 
-async function handleOperation(
+/**
+ * Answers one operation, at once unless a fault switch holds it back; what goes wrong on the way is
+ * thrown to the caller.
+ */
+function handleOperation(
   state: StandInState,
-  ops: Operation[],
+  route: Route,
   req: IncomingMessage,
   res: ServerResponse,
   params: Record<string, string>,
   url: string,
   query: Record<string, unknown>,
-): Promise<void> {
+): void {
   if (req.headers.token !== state.options.apiToken) {
     sendEnvelope(res, 401, false, 'Unauthorized: missing or wrong API token');
     return;
   }
-  const op = pickOperation(ops, query);
+  const op = pickOperation(route.ops, query);
   const checked = validateQuery(op, query, params);
   if ('error' in checked) {
     sendEnvelope(res, 400, false, checked.error);
@@ -322,18 +342,40 @@ async function handleOperation(
     token: null,
     log: state.log,
   };
-  // Fault names: 10 and 11, 6 and 14 share one route, so a switch set on either applies.
-  const fault = state.faults.take(ops.map((o) => o.name).concat(ops.map((o) => String(o.n))));
-  if (fault?.mode === 'delay') {
-    const waited = await new Promise<boolean>((resolve) => {
-      const timer = setTimeout(() => resolve(true), fault.ms);
-      res.on('close', () => {
-        clearTimeout(timer);
-        resolve(false);
-      });
+  const fault = state.faults.take(route.faultNames);
+  if (!fault && op.set !== 'member' && !op.signIn) {
+    // The answer depends only on the season, the clock, the address and the caller's base.
+    const kept = keptAnswer(world, `${op.n} ${ctx.base} ${url}`, ctx.now, () => {
+      const answer = written(op.handle(ctx));
+      return op.timeless ? { ...answer, until: Infinity } : answer;
     });
-    if (!waited || res.writableEnded) return;
+    sendEnvelopeBytes(res, kept.status, kept.body);
+    return;
   }
+  if (fault?.mode === 'delay') {
+    const timer = setTimeout(() => {
+      if (res.writableEnded) return;
+      try {
+        answerAsked(state, op, ctx, fault, req, res);
+      } catch (error) {
+        answerError(state, error, res);
+      }
+    }, fault.ms);
+    res.on('close', () => clearTimeout(timer));
+    return;
+  }
+  answerAsked(state, op, ctx, fault, req, res);
+}
+
+/** An operation that is not answered from what is kept: a member's, a sign-in or a fault's. */
+function answerAsked(
+  state: StandInState,
+  op: Operation,
+  ctx: Ctx,
+  fault: Fault | null,
+  req: IncomingMessage,
+  res: ServerResponse,
+): void {
   if (op.set === 'member') {
     const token = req.headers.auth as string | undefined;
     const session = state.auth.check(token);
@@ -347,7 +389,7 @@ async function handleOperation(
         sendEnvelope(res, 401, false, 'Unauthorized: this session was replaced by a newer sign-in');
       return;
     }
-    ctx.member = content.membersByUserId.get(session.userid) ?? null;
+    ctx.member = ctx.content.membersByUserId.get(session.userid) ?? null;
     ctx.token = token ?? null;
     if (!ctx.member) {
       sendEnvelope(res, 401, false, 'Unauthorized: sign in again');
@@ -375,15 +417,6 @@ async function handleOperation(
       default:
         break;
     }
-  }
-  if (!fault && op.set !== 'member' && !op.signIn) {
-    // The answer depends only on the season, the clock, the address and the caller's base.
-    const kept = keptAnswer(world, `${op.n} ${ctx.base} ${url}`, ctx.now, () => {
-      const answer = written(op.handle(ctx));
-      return op.timeless ? { ...answer, until: Infinity } : answer;
-    });
-    sendEnvelopeBytes(res, kept.status, kept.body);
-    return;
   }
   const result: Result = op.handle(ctx);
   const headers = { ...(result.headers ?? {}) };

@@ -40,6 +40,7 @@ export class FaultBoard {
 
   /** Takes one use of the fault set on any of the names, if any. */
   take(names: readonly string[]): Fault | null {
+    if (this.faults.size === 0) return null;
     for (const name of names) {
       const f = this.faults.get(name);
       if (!f) continue;

@@ -7,37 +7,45 @@ export type Checked =
 
 const MAX_INT = 1_000_000_000;
 
+const bad = (spec: KeySpec, what: string) => ({ error: `The value of "${spec.key}" ${what}` });
+
 function parseValue(spec: KeySpec, raw: string): string | number | { error: string } {
-  const bad = (what: string) => ({ error: `The value of "${spec.key}" ${what}` });
   switch (spec.kind) {
     case 'int': {
-      if (!/^\d{1,10}$/.test(raw)) return bad('must be a whole number');
+      if (!/^\d{1,10}$/.test(raw)) return bad(spec, 'must be a whole number');
       const n = Number(raw);
-      if (n < (spec.min ?? 0)) return bad(`must be at least ${spec.min}`);
-      if (n > (spec.max ?? MAX_INT)) return bad(`must be at most ${spec.max ?? MAX_INT}`);
+      if (n < (spec.min ?? 0)) return bad(spec, `must be at least ${spec.min}`);
+      if (n > (spec.max ?? MAX_INT)) return bad(spec, `must be at most ${spec.max ?? MAX_INT}`);
       return n;
     }
     case 'date': {
       const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(raw);
-      if (!m) return bad('must be a date as YYYY-MM-DD');
+      if (!m) return bad(spec, 'must be a date as YYYY-MM-DD');
       const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
       const date = new Date(Date.UTC(y, mo - 1, d));
       if (date.getUTCFullYear() !== y || date.getUTCMonth() !== mo - 1 || date.getUTCDate() !== d) {
-        return bad('is not a calendar date');
+        return bad(spec, 'is not a calendar date');
       }
       return raw;
     }
     case 'mobile':
-      return /^[1-9]\d{9}$/.test(raw) ? raw : bad('must be a ten-digit mobile number');
+      return /^[1-9]\d{9}$/.test(raw) ? raw : bad(spec, 'must be a ten-digit mobile number');
     case 'otp':
-      return raw.length <= 12 ? raw : bad('is too long');
+      return raw.length <= 12 ? raw : bad(spec, 'is too long');
     case 'regno':
-      return /^[A-Za-z0-9-]{1,32}$/.test(raw) ? raw : bad('is not a registration number');
+      return /^[A-Za-z0-9-]{1,32}$/.test(raw) ? raw : bad(spec, 'is not a registration number');
     case 'enum':
-      return spec.values?.includes(raw) ? raw : bad(`must be one of ${spec.values?.join(', ')}`);
+      return spec.values?.includes(raw)
+        ? raw
+        : bad(spec, `must be one of ${spec.values?.join(', ')}`);
     case 'text':
-      return raw.length <= 100 ? raw : bad('is too long');
+      return raw.length <= 100 ? raw : bad(spec, 'is too long');
   }
+}
+
+function specOf(op: Operation, key: string): KeySpec | undefined {
+  for (const spec of op.keys) if (spec.key === key) return spec;
+  return undefined;
 }
 
 export function validateQuery(
@@ -46,8 +54,9 @@ export function validateQuery(
   rawParams: Record<string, string>,
 ): Checked {
   const values: Record<string, string | number> = {};
-  for (const [key, value] of Object.entries(query)) {
-    const spec = op.keys.find((k) => k.key === key);
+  for (const key of Object.keys(query)) {
+    const value = query[key];
+    const spec = specOf(op, key);
     if (!spec) {
       const near = op.keys.find((k) => k.key.toLowerCase() === key.toLowerCase());
       return {
