@@ -59,6 +59,7 @@ function BattingRow({ data, goToPlayerDetails }: RowProps): React.JSX.Element | 
       <Text style={cells.battingCellsRow}>
         <Text
           style={cells.batsmanNameCell}
+          testID="batter-name"
           {...pressable(() => goToPlayerDetails?.(playerKey(data.pl_regid), 0))}
         >
           {cellText(data.pl_name)}
@@ -119,6 +120,7 @@ function BowlingRow({ data, goToPlayerDetails }: BowlingRowProps): React.JSX.Ele
     <Text style={cells.bowlingRowBox} testID="bowling-row">
       <Text
         style={cells.bowlerNameCell}
+        testID="bowler-name"
         {...pressable(() => goToPlayerDetails?.(playerKey(data.pl_regid), 1))}
       >
         {name === '' ? '-- --' : name}
