@@ -202,7 +202,7 @@ test('a bowling row of a finished T20 opens "Bowling stats" on "T20"', async () 
   );
   await page.getByTestId('tab-scoreCard').click();
   const bowler = page.locator('[data-testid="bowling-row"]:visible').first();
-  await bowler.locator('div').first().click();
+  await bowler.getByTestId('bowler-name').click();
   await page.getByTestId('player-details').waitFor();
   await page.waitForFunction(
     () =>
