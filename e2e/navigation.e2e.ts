@@ -36,7 +36,7 @@ async function open(): Promise<{ page: Page; errors: string[]; logs: string[] }>
 const slotHeight = (page: Page) =>
   page.evaluate(() => {
     const cards = [...document.querySelectorAll('[data-testid^="stack-card-"]')];
-    const shown = cards.find((card) => getComputedStyle(card).display !== 'none');
+    const shown = cards.find((card) => card.getAttribute('aria-hidden') !== 'true');
     const bar = shown?.querySelector('[data-testid="header-slot"]');
     return bar ? Math.round(bar.getBoundingClientRect().height) : -1;
   });

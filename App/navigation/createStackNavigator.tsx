@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useRouteNavigation } from 'App/navigation/NavigationContext';
 import type {
   Navigation,
@@ -87,6 +87,9 @@ export function createStackNavigator(
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },
   card: { ...absoluteFill, flexDirection: 'column', backgroundColor: '#ffffff' },
-  covered: { display: 'none' },
+  // A browser keeps a covered screen's layout and skips drawing it, so covering the feed and
+  // showing it again lays nothing out afresh; elsewhere the covered screen is taken off the page.
+  covered:
+    Platform.OS === 'web' ? ({ contentVisibility: 'hidden' } as ViewStyle) : { display: 'none' },
   screen: { flex: 1 },
 });
