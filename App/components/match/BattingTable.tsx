@@ -5,6 +5,7 @@ import { cellText } from 'App/lib/match/read';
 import { playerKey, sameFields } from 'App/lib/match/sameFields';
 import { scorecardCells as cells, scorecardStyles as styles } from './scorecardStyles';
 import type { GoToPlayerDetails } from './types';
+import TextRow from './TextRow';
 
 export type BattingRowData = {
   pl_name?: unknown;
@@ -20,7 +21,7 @@ export type BattingRowData = {
 /** The batting table's column heads; they never change, so they are drawn once. */
 export const BattingTbHeader = memo(function BattingTbHeader(): React.JSX.Element {
   return (
-    <Text style={cells.tableHeaderRow}>
+    <TextRow style={cells.tableHeaderRow}>
       <Text style={cells.batsmanHeadCell}>Batsman</Text>
       {['R', 'B', '4s', '6s'].map((label) => (
         <Text key={label} style={cells.statHeadCell}>
@@ -28,7 +29,7 @@ export const BattingTbHeader = memo(function BattingTbHeader(): React.JSX.Elemen
         </Text>
       ))}
       <Text style={cells.rateHeadCell}>SR</Text>
-    </Text>
+    </TextRow>
   );
 });
 
@@ -55,8 +56,8 @@ function BattingRow({ data, goToPlayerDetails }: RowProps): React.JSX.Element | 
   const numbers = [data.tot_runs, data.tot_balls, data.tot_four, data.tot_six];
   // The row is one text: the figures and the line under them are texts nested in it.
   return (
-    <Text style={cells.battingSectionBox} testID="batting-row">
-      <Text style={cells.battingCellsRow}>
+    <TextRow style={cells.battingSectionBox} testID="batting-row">
+      <TextRow style={cells.battingCellsRow}>
         <Text
           style={cells.batsmanNameCell}
           testID="batter-name"
@@ -70,11 +71,11 @@ function BattingRow({ data, goToPlayerDetails }: RowProps): React.JSX.Element | 
           </Text>
         ))}
         <Text style={cells.rateCell}>{didNotBat ? '-' : cellText(data.sr)}</Text>
-      </Text>
+      </TextRow>
       <Text style={status === 'NOT_OUT' ? cells.batsManNotOut : styles.batsManOut}>
         {battingStatusText(data)}
       </Text>
-    </Text>
+    </TextRow>
   );
 }
 
@@ -88,14 +89,14 @@ export const BattingTbRow = memo(
 /** The bowling table's column heads, drawn once. */
 export const BowlingTbHeader = memo(function BowlingTbHeader(): React.JSX.Element {
   return (
-    <Text style={cells.tableHeaderRow}>
+    <TextRow style={cells.tableHeaderRow}>
       <Text style={cells.bowlerHeadCell}>Bowler</Text>
       {['O', 'M', 'R', 'W', 'NB', 'WD'].map((label) => (
         <Text key={label} style={cells.bowlingHeadCell}>
           {label}
         </Text>
       ))}
-    </Text>
+    </TextRow>
   );
 });
 
@@ -117,7 +118,7 @@ function BowlingRow({ data, goToPlayerDetails }: BowlingRowProps): React.JSX.Ele
   const name = cellText(data.pl_name);
   const figures = [data.overs, data.maidens, data.runs, data.wickets, data.no_balls, data.wides];
   return (
-    <Text style={cells.bowlingRowBox} testID="bowling-row">
+    <TextRow style={cells.bowlingRowBox} testID="bowling-row">
       <Text
         style={cells.bowlerNameCell}
         testID="bowler-name"
@@ -130,7 +131,7 @@ function BowlingRow({ data, goToPlayerDetails }: BowlingRowProps): React.JSX.Ele
           {cellText(value)}
         </Text>
       ))}
-    </Text>
+    </TextRow>
   );
 }
 

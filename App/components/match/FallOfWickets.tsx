@@ -3,18 +3,19 @@ import { Text, View } from 'react-native';
 import { asList, cellText } from 'App/lib/match/read';
 import { sameFields } from 'App/lib/match/sameFields';
 import { scorecardCells as cells, scorecardStyles as styles } from './scorecardStyles';
+import TextRow from './TextRow';
 
 type Wicket = { wicket?: unknown; score?: unknown; out_batsman?: unknown; over?: unknown };
 
 const WicketLine = memo(
   function WicketLine({ data }: { data: Wicket }): React.JSX.Element {
     return (
-      <Text style={cells.fowRow} testID="fow-row">
+      <TextRow style={cells.fowRow} testID="fow-row">
         <Text style={cells.wicketCell}>{`${cellText(data.wicket)}-${cellText(data.score)}`}</Text>
         <Text
           style={cells.fowBatsmanCell}
         >{`(${cellText(data.out_batsman)} ${cellText(data.over)})`}</Text>
-      </Text>
+      </TextRow>
     );
   },
   (prev, next) => sameFields(prev.data, next.data),

@@ -26,6 +26,7 @@ import { asRecord, asText } from 'App/lib/match/read';
 import type { MatchScorecard, OverSummary } from 'App/services/records/match';
 import { InningsSelector } from './InningsSelector';
 import { matchHeaderStyles as styles } from './matchHeaderStyles';
+import TextRow from './TextRow';
 
 export type MatchHeaderProps = {
   fullScore?: MatchScorecard | null;
@@ -37,12 +38,12 @@ export type MatchHeaderProps = {
 function ScoreLines({ slots }: { slots: InningsSlots }): React.JSX.Element {
   const second = slots.a2 !== undefined || slots.b2 !== undefined;
   return (
-    <Text style={styles.scoreBox}>
+    <TextRow style={styles.scoreBox}>
       {[
         [slots.a1, slots.a2, 'a'],
         [slots.b1, slots.b2, 'b'],
       ].map(([first, next, side]) => (
-        <Text key={String(side)} style={styles.scoreBoxInner}>
+        <TextRow key={String(side)} style={styles.scoreBoxInner}>
           <Text style={styles.firstInning} testID={`score-${String(side)}1`}>
             {inningsScoreLine(first as InningsSlots['a1'])}
           </Text>
@@ -51,9 +52,9 @@ function ScoreLines({ slots }: { slots: InningsSlots }): React.JSX.Element {
               {inningsScoreLine(next as InningsSlots['a1'])}
             </Text>
           ) : null}
-        </Text>
+        </TextRow>
       ))}
-    </Text>
+    </TextRow>
   );
 }
 
@@ -69,12 +70,12 @@ function CommonRows({
   tossText?: string;
 }): React.JSX.Element {
   return (
-    <Text style={styles.lines}>
+    <TextRow style={styles.lines}>
       <Text style={styles.resultTitle} testID="match-series">
         {asText(card.sr_title)}
       </Text>
       <Text style={styles.resultDate}>{asText(getMatchTypeString(card))}</Text>
-      <Text style={styles.dateRow}>
+      <TextRow style={styles.dateRow}>
         <Text style={styles.resultDate} testID="match-date">
           {asText(formatDateTime(asText(card.m_datetime)))}
         </Text>
@@ -83,9 +84,9 @@ function CommonRows({
             {tossText}
           </Text>
         ) : null}
-      </Text>
+      </TextRow>
       <Text style={styles.resultDate}>{asText(card.venue)}</Text>
-    </Text>
+    </TextRow>
   );
 }
 

@@ -16,6 +16,7 @@ import {
 import { FallOfWickets } from './FallOfWickets';
 import { scorecardCells as cells, scorecardStyles as styles } from './scorecardStyles';
 import type { GoToPlayerDetails } from './types';
+import TextRow from './TextRow';
 
 export type ScorecardTabProps = {
   summary?: InningsTotals | null;
@@ -55,18 +56,18 @@ const InningsTotalsLines = memo(function InningsTotalsLines({
   const totalStyle = live ? styles.totalLiveText : styles.totalPastText;
   return (
     <>
-      <Text style={cells.extrasRow}>
+      <TextRow style={cells.extrasRow}>
         <Text>Extras</Text>
         <Text style={styles.extrasValue} testID="extras">
           {extrasText(summary)}
         </Text>
-      </Text>
-      <Text style={cells.totalRow}>
+      </TextRow>
+      <TextRow style={cells.totalRow}>
         <Text style={totalStyle}>TOTAL</Text>
         <Text style={totalStyle} testID="innings-total">
           {inningsTotalLine(summary, live)}
         </Text>
-      </Text>
+      </TextRow>
     </>
   );
 });

@@ -12,6 +12,7 @@ import { asList, asText, cellText } from 'App/lib/match/read';
 import { sameFields } from 'App/lib/match/sameFields';
 import type { BallRecord, OverSummary } from 'App/services/records/match';
 import { ballInk, commentaryStyles as styles } from './commentaryStyles';
+import TextRow from '../TextRow';
 
 function isBall(value: unknown): value is BallRecord {
   return typeof value === 'object' && value !== null;
@@ -47,21 +48,21 @@ export function BreakBanner({ reason }: { reason: unknown }): React.JSX.Element 
 export function DeliveryLine({ ball }: { ball: BallRecord }): React.JSX.Element {
   const wicket = getWickets(ball) > 0;
   return (
-    <Text style={styles.deliveryRow} testID="delivery-line">
-      <Text style={styles.deliveryOversCell}>
+    <TextRow style={styles.deliveryRow} testID="delivery-line">
+      <TextRow style={styles.deliveryOversCell}>
         <Text style={[styles.ballNumber, ballInk[ballNumberColor(ball)]]}>
           {asText(ball.del_no)}
         </Text>
         {wicket ? <Text style={styles.outText}>OUT</Text> : null}
-      </Text>
-      <Text style={styles.deliveryTextCell}>
+      </TextRow>
+      <TextRow style={styles.deliveryTextCell}>
         <Text style={styles.players}>{`${asText(ball.bowler)} → ${asText(ball.batsman)}`}</Text>
         <Text style={[styles.runsText, ballInk[runsColor(ball.runs)]]}>
           {deliveryRunsText(ball)}
         </Text>
-      </Text>
+      </TextRow>
       {wicket ? <Text style={styles.wicketString}>{asText(ball.wicket_string)}</Text> : null}
-    </Text>
+    </TextRow>
   );
 }
 
@@ -72,19 +73,19 @@ function Over({ over }: { over: OverSummary }): React.JSX.Element {
   return (
     <View style={styles.overBlock} testID="over-block">
       <View style={styles.ballByBallSummaryContainer}>
-        <Text style={styles.chipsRow}>
+        <TextRow style={styles.chipsRow}>
           {chips.map((ball, i) => (
             <BallChip key={`${asText(ball.del_no)}-${i}`} ball={ball} />
           ))}
-        </Text>
+        </TextRow>
       </View>
-      <Text style={styles.overLine}>
+      <TextRow style={styles.overLine}>
         <Text style={styles.summaryOver}>{`Over: ${cellText(over.ov_number)}`}</Text>
         <Text style={styles.summaryBowler}>{asText(over.bowler)}</Text>
         <Text
           style={styles.summaryFigures}
         >{`R-${cellText(over.runs_given)}, W-${cellText(over.wkts)}`}</Text>
-      </Text>
+      </TextRow>
       {balls.map((ball, i) => (
         <React.Fragment key={`${asText(ball.del_no)}-${i}`}>
           {/* Most deliveries have no break: no banner component is made for them. */}
