@@ -10,7 +10,7 @@ import {
   wholeInningsCommentary,
 } from './data/cards';
 import { nextChangeOf, viewOf, type MatchView } from './data/live';
-import { finishedByRecency, known, live, upcoming, viewsAt } from './data/season';
+import { finishedByRecency, known, live, nextListing, upcoming, viewsAt } from './data/season';
 import type { MatchFormat } from './data/simulate';
 import { finishedMatchesOf, statsGroups } from './data/stats';
 import type { AgeGroup, Fixture, Player, Tournament, World } from './data/world';
@@ -69,8 +69,9 @@ export type Result = {
   /** `data` already written out as JSON, for answers that are kept. */
   json?: string;
   /**
-   * The moment this answer may change, when it depends on one match only; without it, an answer
-   * holds until anything in the season changes.
+   * The moment this answer may change, when it is known to hold past the season's next change (an
+   * answer about one match until that match moves on, a list without scores until a match starts
+   * or finishes); without it, an answer holds until anything in the season changes.
    */
   until?: number;
   headers?: Record<string, string>;
@@ -184,6 +185,22 @@ function tournamentUntil(ctx: Ctx, t: Tournament): number {
   return until;
 }
 
+const listings = new WeakMap<World, { from: number; until: number }>();
+
+/** The next start or finish anywhere in the season, worked out once for the span until then. */
+function listingUntil(ctx: Ctx): number {
+  const held = listings.get(ctx.world);
+  if (held && held.from <= ctx.now && ctx.now < held.until) return held.until;
+  const until = nextListing(ctx.world, ctx.now);
+  listings.set(ctx.world, { from: ctx.now, until });
+  return until;
+}
+
+/** A list that shows no score: it holds until a match starts or finishes. */
+function listed(ctx: Ctx, result: Result): Result {
+  return { ...result, until: listingUntil(ctx) };
+}
+
 function tournamentById(world: World, id: number) {
   return world.tournaments.find((t) => t.id === id);
 }
@@ -277,8 +294,8 @@ function paged<T>(items: T[], page: number, pagesize: number) {
 
 function fixtureDetails(ctx: Ctx): Result {
   const f = fixtureAt(ctx, ctx.world.fixturesById.get(ctx.params.id));
-  if (!f) return notFound(`No fixture ${ctx.params.id}`);
-  return ok([{ ...recordOf(f), lineupdata: lineUps(f) }]);
+  if (!f) return listed(ctx, notFound(`No fixture ${ctx.params.id}`));
+  return listed(ctx, ok([{ ...recordOf(f), lineupdata: lineUps(f) }]));
 }
 
 function homeImages(ctx: Ctx): Result {
@@ -287,7 +304,7 @@ function homeImages(ctx: Ctx): Result {
     .filter((f) => f.photoCount > 0)
     .slice(0, limit)
     .flatMap((f) => matchPhotos(ctx.base, f).slice(0, 2));
-  return ok(photos.slice(0, limit));
+  return listed(ctx, ok(photos.slice(0, limit)));
 }
 
 const ages = new WeakMap<World, Map<Player, number>>();
@@ -419,7 +436,7 @@ export const OPERATIONS: readonly Operation[] = [
     handle: (ctx) => {
       const t = tournamentById(ctx.world, ctx.params.id);
       if (!t) return notFound(`No tournament ${ctx.params.id}`);
-      return { ...metadata(ctx, true, t.id), until: tournamentUntil(ctx, t) };
+      return { ...metadata(ctx, true, t.id), until: nextListing(ctx.world, ctx.now, t.fixtures) };
     },
   },
   {
@@ -506,7 +523,7 @@ export const OPERATIONS: readonly Operation[] = [
     path: '/v2/tournamentsMetaData',
     keys: [],
     set: 'plain',
-    handle: (ctx) => metadata(ctx, false),
+    handle: (ctx) => listed(ctx, metadata(ctx, false)),
   },
   {
     n: 16,
@@ -516,7 +533,10 @@ export const OPERATIONS: readonly Operation[] = [
     keys: [req('limit', 'int', { max: 100 })],
     set: 'form',
     handle: (ctx) =>
-      ok(upcoming(ctx.world, ctx.now).slice(0, Number(ctx.values.limit)).map(recordOf)),
+      listed(
+        ctx,
+        ok(upcoming(ctx.world, ctx.now).slice(0, Number(ctx.values.limit)).map(recordOf)),
+      ),
   },
   {
     n: 17,
@@ -562,7 +582,7 @@ export const OPERATIONS: readonly Operation[] = [
       if (tid !== undefined && !t) return notFound(`No tournament ${tid}`);
       // One tournament has one format, so its statistics are one group (empty when the player did not play).
       const filter = t ? { tournamentId: t.id, formats: [t.format], keepEmpty: true } : {};
-      return ok(statsRecord(ctx, p, () => statsGroups(ctx.world, p, ctx.now, filter)));
+      return listed(ctx, ok(statsRecord(ctx, p, () => statsGroups(ctx.world, p, ctx.now, filter))));
     },
   },
   {
@@ -575,7 +595,7 @@ export const OPERATIONS: readonly Operation[] = [
     handle: (ctx) => {
       const p = playerOf(ctx, String(ctx.values.regid));
       if (!p) return notFound(`No player ${ctx.values.regid}`);
-      return ok(statsRecord(ctx, p, () => statsGroups(ctx.world, p, ctx.now)));
+      return listed(ctx, ok(statsRecord(ctx, p, () => statsGroups(ctx.world, p, ctx.now))));
     },
   },
   {
@@ -586,9 +606,12 @@ export const OPERATIONS: readonly Operation[] = [
     keys: [req('limit', 'int', { max: 100 })],
     set: 'form',
     handle: (ctx) =>
-      ok(
-        views(ctx, finishedByRecency(ctx.world, ctx.now).slice(0, Number(ctx.values.limit))).map(
-          listItem,
+      listed(
+        ctx,
+        ok(
+          views(ctx, finishedByRecency(ctx.world, ctx.now).slice(0, Number(ctx.values.limit))).map(
+            listItem,
+          ),
         ),
       ),
   },
@@ -608,7 +631,7 @@ export const OPERATIONS: readonly Operation[] = [
             .filter((f) => f.tournament === t)
             .map(recordOf),
         ),
-        until: tournamentUntil(ctx, t),
+        until: nextListing(ctx.world, ctx.now, t.fixtures),
       };
     },
   },
@@ -668,11 +691,14 @@ export const OPERATIONS: readonly Operation[] = [
       const p = playerOf(ctx, String(ctx.values.regId));
       if (!p) return notFound(`No player ${ctx.values.regId}`);
       const age = String(ctx.values.ageLimits);
-      return ok(
-        statsGroups(ctx.world, p, ctx.now, {
-          formats: MTYPE_FORMATS[String(ctx.values.mType)],
-          ageGroup: age === 'All' ? undefined : (age as AgeGroup),
-        }),
+      return listed(
+        ctx,
+        ok(
+          statsGroups(ctx.world, p, ctx.now, {
+            formats: MTYPE_FORMATS[String(ctx.values.mType)],
+            ageGroup: age === 'All' ? undefined : (age as AgeGroup),
+          }),
+        ),
       );
     },
   },
@@ -713,10 +739,13 @@ export const OPERATIONS: readonly Operation[] = [
         })
         .sort((a, b) => a.start - b.start || a.id - b.id);
       // Matches in play come from the live list: the app joins the two answers for today.
-      return ok(
-        views(ctx, onDay)
-          .filter((v) => !v.live)
-          .map(listItem),
+      return listed(
+        ctx,
+        ok(
+          views(ctx, onDay)
+            .filter((v) => !v.live)
+            .map(listItem),
+        ),
       );
     },
   },
@@ -844,10 +873,13 @@ export const OPERATIONS: readonly Operation[] = [
     handle: (ctx) => {
       const p = playerOf(ctx, String(ctx.values.regno));
       if (!p) return notFound(`No player ${ctx.values.regno}`);
-      return ok(
-        upcoming(ctx.world, ctx.now)
-          .filter((f) => f.teams.some((t) => t.key === p.teamKey))
-          .map(recordOf),
+      return listed(
+        ctx,
+        ok(
+          upcoming(ctx.world, ctx.now)
+            .filter((f) => f.teams.some((t) => t.key === p.teamKey))
+            .map(recordOf),
+        ),
       );
     },
   },

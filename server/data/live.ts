@@ -107,6 +107,13 @@ export function nextChangeOf(fixture: Fixture, nowMs: number, ballMs: number): n
   return Math.min(bowled, fixture.start + longest(fixture, ballMs));
 }
 
+/** The next moment the match starts or finishes after `nowMs`; never once it is finished. */
+export function nextListingOf(fixture: Fixture, nowMs: number, ballMs: number): number {
+  if (nowMs < fixture.start) return fixture.start;
+  if (finishedAt(fixture, nowMs, ballMs)) return Infinity;
+  return Math.min(timingOf(fixture, ballMs).end, fixture.start + longest(fixture, ballMs));
+}
+
 /** The view of a fixture at `nowMs`, or null before its first delivery. */
 export function viewOf(fixture: Fixture, nowMs: number, ballMs: number): MatchView | null {
   if (nowMs < fixture.start) return null;

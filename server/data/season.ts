@@ -3,6 +3,7 @@ import {
   knownAt,
   liveAt,
   nextChangeOf,
+  nextListingOf,
   timingOf,
   viewOf,
   type MatchView,
@@ -80,5 +81,21 @@ export function nextChange(world: World, nowMs: number): number {
   reach(world, nowMs);
   let next = Infinity;
   for (const f of world.fixtures) next = Math.min(next, nextChangeOf(f, nowMs, world.ballMs));
+  return next;
+}
+
+/**
+ * The first moment after `nowMs` at which one of the fixtures starts or finishes (a start also lists
+ * the next match of its programme). A list that shows which matches there are, which have started
+ * and which have finished, but not their scores, holds until then whatever is bowled meanwhile.
+ */
+export function nextListing(
+  world: World,
+  nowMs: number,
+  fixtures: readonly Fixture[] = world.fixtures,
+): number {
+  reach(world, nowMs);
+  let next = Infinity;
+  for (const f of fixtures) next = Math.min(next, nextListingOf(f, nowMs, world.ballMs));
   return next;
 }
