@@ -220,8 +220,9 @@ function recordOf(f: Fixture) {
 const metadataKept = new WeakMap<World, Map<string, string>>();
 
 /**
- * The tournaments with their fixtures (one or all), written out once for each set of fixtures in
- * the data: that set only grows with the clock, so its size tells it.
+ * The tournaments with their fixtures (one or all). Each tournament is written out once for each
+ * set of its fixtures in the data: that set only grows with the clock, so its size tells it, and a
+ * match listed in one tournament leaves the others as they were written.
  */
 function metadata(ctx: Ctx, withPhotos: boolean, only?: number): Result {
   const { world, base } = ctx;
@@ -230,23 +231,27 @@ function metadata(ctx: Ctx, withPhotos: boolean, only?: number): Result {
     kept = new Map();
     metadataKept.set(world, kept);
   }
-  const key = `${base}|${withPhotos}|${only ?? ''}|${known(world, ctx.now).length}`;
-  let json = kept.get(key);
-  if (json === undefined) {
-    const list = world.tournaments
-      .filter((t) => only === undefined || t.id === only)
-      .map((t) => ({
+  const parts: string[] = [];
+  for (const t of world.tournaments) {
+    if (only !== undefined && t.id !== only) continue;
+    const fixtures = known(world, ctx.now, t.fixtures);
+    const key = `${base}|${withPhotos}|${t.id}|${fixtures.length}`;
+    let json = kept.get(key);
+    if (json === undefined) {
+      json = JSON.stringify({
         ...tournamentRecord(t),
-        fixtureDatalist: known(world, ctx.now, t.fixtures).map((f) => ({
+        fixtureDatalist: fixtures.map((f) => ({
           ...recordOf(f),
           ...(withPhotos ? { fixturephotos: matchPhotos(base, f) } : {}),
         })),
-      }));
-    json = JSON.stringify(list);
-    if (kept.size > 200) kept.clear();
-    kept.set(key, json);
+      });
+      if (kept.size > 2000) kept.clear();
+      kept.set(key, json);
+    }
+    parts.push(json);
   }
-  return { success: true, msg: 'Success', json };
+  // What JSON.stringify writes for the list of them.
+  return { success: true, msg: 'Success', json: `[${parts.join(',')}]` };
 }
 
 const spans = new WeakMap<Fixture, [string, string]>();
