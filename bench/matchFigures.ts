@@ -218,6 +218,21 @@ async function fiftyOverInnings(context: BenchContext): Promise<{ match: ListEnt
 
 const SCORECARD_DRAWN = ['match-series', 'scorecard-tab'];
 
+const FIRST_OPENS = 3;
+
+/** The first open of the live match screen on a fresh load of the app. */
+async function firstOpen(context: BenchContext): Promise<number> {
+  const phone = await openApp(context, context.app);
+  try {
+    await paintOf(phone.page, [/^home-live-card-\d+$/]);
+    const match = await liveMatch(phone.page);
+    const params = { seqId: match.seq, mTag: match.m_tag };
+    return await timedPush(phone.page, 'LiveMatchDetails', params, SCORECARD_DRAWN);
+  } finally {
+    await phone.close();
+  }
+}
+
 /** The live match screen: its first draw, and what a refresh costs. */
 export const liveMatchFigures: Figure = {
   name: 'live match screen',
@@ -261,15 +276,19 @@ export const liveMatchFigures: Figure = {
 
       const match = await liveMatch(page);
       const params = { seqId: match.seq, mTag: match.m_tag };
-      const drawMs = await timedPush(page, 'LiveMatchDetails', params, SCORECARD_DRAWN);
-      out.push(
-        withinFirstPaintBudget(
+      // A user's first open of the screen, on fresh loads like the other first draws: one open
+      // alone swings with whatever the page is doing at idle then, so the median of three is taken.
+      const firstDraws = [await timedPush(page, 'LiveMatchDetails', params, SCORECARD_DRAWN)];
+      for (let i = 1; i < FIRST_OPENS; i += 1) firstDraws.push(await firstOpen(context));
+      out.push({
+        ...withinFirstPaintBudget(
           'live match screen, push to scorecard drawn',
-          drawMs,
+          median(firstDraws),
           minimalPaint,
           rtt,
         ),
-      );
+        note: `median of ${FIRST_OPENS} first opens on fresh loads (${firstDraws.map((ms) => round(ms)).join(', ')} ms); goal 1.5x the minimal first paint + one round trip`,
+      });
 
       const cardText = await answerText(
         page,
