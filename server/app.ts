@@ -9,7 +9,7 @@ import { buildContent, type Content } from './data/content';
 import { buildWorld, type World, type WorldProfile } from './data/world';
 import { FaultBoard, type Fault } from './faults';
 import { OPERATIONS, type Ctx, type Operation, type Result } from './operations';
-import { envelope, envelopeText, sendBody, sendEnvelope, sendEnvelopeBytes } from './envelope';
+import { envelope, envelopeText, sendBody, sendEnvelopeBytes } from './envelope';
 import { keptAnswer } from './kept';
 import type { StandInState } from './state';
 import { validateQuery } from './query';
@@ -93,7 +93,7 @@ export function createStandInApp(options: StandInOptions = {}): Express {
   const limiter = new RateLimiter(state.options.rateLimitPerMinute, 60_000);
   const admitted = (req: IncomingMessage, res: ServerResponse) => {
     if (limiter.admit(req, res)) return true;
-    sendEnvelope(res, 429, false, 'Too many requests, slow down');
+    envelope(res, 429, false, 'Too many requests, slow down');
     return false;
   };
   const byRoute = new Map<string, Route>();
@@ -183,7 +183,7 @@ function answerError(state: StandInState, error: unknown, res: ServerResponse): 
   if (!(status >= 400 && status < 500))
     state.log(`error: ${error instanceof Error ? error.stack : String(error)}`);
   if (res.headersSent) return;
-  sendEnvelope(
+  envelope(
     res,
     status >= 400 && status < 600 ? status : 500,
     false,
@@ -319,13 +319,13 @@ function handleOperation(
   query: Record<string, unknown>,
 ): void {
   if (req.headers.token !== state.options.apiToken) {
-    sendEnvelope(res, 401, false, 'Unauthorized: missing or wrong API token');
+    envelope(res, 401, false, 'Unauthorized: missing or wrong API token');
     return;
   }
   const op = pickOperation(route.ops, query);
   const checked = validateQuery(op, query, params);
   if ('error' in checked) {
-    sendEnvelope(res, 400, false, checked.error);
+    envelope(res, 400, false, checked.error);
     return;
   }
   const { world, content } = state.data();
@@ -380,29 +380,28 @@ function answerAsked(
     const token = req.headers.auth as string | undefined;
     const session = state.auth.check(token);
     if (session.state === 'unknown') {
-      sendEnvelope(res, 401, false, 'Unauthorized: sign in again');
+      envelope(res, 401, false, 'Unauthorized: sign in again');
       return;
     }
     if (session.state === 'superseded') {
-      if (op.n >= 31 && op.n <= 34) sendEnvelope(res, 200, false, '401 null');
-      else
-        sendEnvelope(res, 401, false, 'Unauthorized: this session was replaced by a newer sign-in');
+      if (op.n >= 31 && op.n <= 34) envelope(res, 200, false, '401 null');
+      else envelope(res, 401, false, 'Unauthorized: this session was replaced by a newer sign-in');
       return;
     }
     ctx.member = ctx.content.membersByUserId.get(session.userid) ?? null;
     ctx.token = token ?? null;
     if (!ctx.member) {
-      sendEnvelope(res, 401, false, 'Unauthorized: sign in again');
+      envelope(res, 401, false, 'Unauthorized: sign in again');
       return;
     }
   }
   if (fault) {
     switch (fault.mode) {
       case 'status':
-        sendEnvelope(res, fault.status, false, 'Simulated server fault');
+        envelope(res, fault.status, false, 'Simulated server fault');
         return;
       case 'failure':
-        sendEnvelope(res, 200, false, 'Simulated failure');
+        envelope(res, 200, false, 'Simulated failure');
         return;
       case 'empty':
         res.statusCode = 200;
@@ -412,7 +411,7 @@ function answerAsked(
         sendBody(res, 200, 'text/html; charset=utf-8', NOT_JSON);
         return;
       case 'taken-over':
-        sendEnvelope(res, 200, false, '401 null');
+        envelope(res, 200, false, '401 null');
         return;
       default:
         break;

@@ -1,17 +1,4 @@
 import type { ServerResponse } from 'node:http';
-import type { Response } from 'express';
-
-/** Every answer of the stand-in: JSON `{success, msg, data}`, never cached. */
-export function envelope(
-  res: Response,
-  status: number,
-  success: boolean,
-  msg: string,
-  data: unknown = null,
-): void {
-  res.setHeader('Cache-Control', 'no-store');
-  res.status(status).type('application/json').send(JSON.stringify({ success, msg, data }));
-}
 
 /** The envelope around a payload already written out as JSON (a kept answer). */
 export function envelopeText(success: boolean, msg: string, json: string): string {
@@ -25,10 +12,11 @@ export function sendEnvelopeBytes(res: ServerResponse, status: number, body: Buf
 }
 
 /**
- * `envelope` with node's own answer, without express's methods: the operations asked plainly are
- * answered this way, and the same bytes go out.
+ * Every answer of the stand-in: JSON `{success, msg, data}`, never cached. It is written on node's
+ * own answer, so the operations asked plainly and those routed through express send it alike, with
+ * the bytes and headers express's `send` would write.
  */
-export function sendEnvelope(
+export function envelope(
   res: ServerResponse,
   status: number,
   success: boolean,

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import dayjs from 'dayjs';
 import express from 'express';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { envelope, sendBody, sendEnvelope } from '../envelope';
+import { envelope, sendBody } from '../envelope';
 import { discoverIds, operationCalls, type Call } from '../latency';
 import { OPERATIONS } from '../operations';
 import { envelopeOf, NOON, signIn, startStandIn, TOKEN, type StandIn } from './standIn';
@@ -185,7 +185,19 @@ describe("answers written with node's own answer", () => {
     app.use((req, res) => {
       const status = Number(req.query.status);
       if (req.query.page !== undefined) res.status(status).type('text/html').send(PAGE);
-      else envelope(res, status, status < 400, 'Übermittelt', { seq: 7, name: 'Zoë' });
+      else {
+        res.setHeader('Cache-Control', 'no-store');
+        res
+          .status(status)
+          .type('application/json')
+          .send(
+            JSON.stringify({
+              success: status < 400,
+              msg: 'Übermittelt',
+              data: { seq: 7, name: 'Zoë' },
+            }),
+          );
+      }
     });
     viaExpress = await listen(createServer(app));
     direct = await listen(
@@ -194,7 +206,7 @@ describe("answers written with node's own answer", () => {
         const status = Number(url.searchParams.get('status'));
         if (url.searchParams.has('page'))
           sendBody(res, status, 'text/html; charset=utf-8', Buffer.from(PAGE));
-        else sendEnvelope(res, status, status < 400, 'Übermittelt', { seq: 7, name: 'Zoë' });
+        else envelope(res, status, status < 400, 'Übermittelt', { seq: 7, name: 'Zoë' });
       }),
     );
   });
