@@ -4,14 +4,14 @@ import dayjs from 'dayjs';
 import { DEV_API_TOKEN } from '../App/config/settingsReader';
 import type { WorldProfile } from './data/world';
 import type { LatencyServerReady } from './latencyServer';
+import type { ClientOperation, ClientsJob, ClientsResult } from './latencyClients';
 import { OPERATIONS } from './operations';
 
 /**
  * How fast the stand-in answers: it starts on loopback in a thread of its own, and paced clients
- * ask every operation in turn for a bounded time and number of requests. Loopback only. Each
- * client keeps one connection open, as a phone's would be, and reads its answers through node's
- * own HTTP client, so that what is timed is the server and the wire rather than fifty clients'
- * worth of request plumbing and JSON parsing in one thread.
+ * ask every operation in turn for a bounded time and number of requests. Loopback only. The
+ * clients run in a thread of their own too, each on one kept-open connection as a phone's would
+ * be, so that what is timed is the server and the wire rather than the caller's own work.
  */
 
 export type LatencyOptions = {
@@ -123,23 +123,17 @@ function percentile(sorted: number[], p: number): number {
 
 const round = (ms: number) => Math.round(ms * 100) / 100;
 
-// The thread loads the server's TypeScript through the same loader as the scripts.
-const START_SERVER = `import(${JSON.stringify(import.meta.resolve('tsx/esm/api'))})
-  .then(({ register }) => { register(); return import(${JSON.stringify(import.meta.resolve('./latencyServer.ts'))}); })`;
+// A thread loads the server's TypeScript through the same loader as the scripts.
+const startScript = (file: string) => `import(${JSON.stringify(import.meta.resolve('tsx/esm/api'))})
+  .then(({ register }) => { register(); return import(${JSON.stringify(import.meta.resolve(file))}); })`;
 
-type Answer = { status: number; text: string };
-
-/**
- * Asks over one kept-open connection. `whole` false reads the answer to its end but keeps only its
- * first bytes, which tell success: the envelope always opens with it.
- */
+/** Asks over one kept-open connection, for the keys the timed requests name (not timed). */
 function askOver(
   agent: Agent,
   port: number,
   headers: Record<string, string>,
   call: Call,
-  whole: boolean,
-): Promise<Answer> {
+): Promise<string> {
   return new Promise((resolve, reject) => {
     const req = request(
       {
@@ -152,12 +146,8 @@ function askOver(
       },
       (res) => {
         const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => {
-          if (whole || chunks.length === 0) chunks.push(chunk);
-        });
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString() }),
-        );
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve(Buffer.concat(chunks).toString()));
         res.on('error', reject);
       },
     );
@@ -166,7 +156,21 @@ function askOver(
   });
 }
 
-const SUCCESS = '{"success":true,';
+/** The timed requests, from the clients' own thread. */
+function inThread(job: ClientsJob): Promise<ClientsResult> {
+  const worker = new Worker(startScript('./latencyClients.ts'), {
+    eval: true,
+    workerData: { latencyClients: job },
+  });
+  return new Promise<ClientsResult>((resolve, reject) => {
+    worker.once('message', (message: { result?: ClientsResult; error?: string }) => {
+      if (message.result) resolve(message.result);
+      else reject(new Error(message.error ?? 'the latency clients stopped'));
+    });
+    worker.once('error', reject);
+    worker.once('exit', (code) => reject(new Error(`the latency clients exited with ${code}`)));
+  });
+}
 
 export async function measureLatency(options: LatencyOptions = {}): Promise<LatencyReport> {
   const clients = Math.max(1, Math.min(options.clients ?? 50, 200));
@@ -176,14 +180,11 @@ export async function measureLatency(options: LatencyOptions = {}): Promise<Late
   const profile = options.profile ?? 'default';
   const apiToken = DEV_API_TOKEN;
 
-  const worker = new Worker(START_SERVER, {
+  const worker = new Worker(startScript('./latencyServer.ts'), {
     eval: true,
     workerData: { profile, apiToken, mobile: '9876543210' },
   });
-  const agents = Array.from(
-    { length: clients },
-    () => new Agent({ keepAlive: true, maxSockets: 1 }),
-  );
+  const agent = new Agent({ keepAlive: true, maxSockets: 1 });
   try {
     const ready = await new Promise<LatencyServerReady>((resolve, reject) => {
       worker.once('message', resolve);
@@ -195,56 +196,38 @@ export async function measureLatency(options: LatencyOptions = {}): Promise<Late
       if (call.member) headers.auth = ready.token;
       return headers;
     };
-    const ask = (call: Call, agent = agents[0], whole = true) =>
-      askOver(agent, ready.port, headersOf(call), call, whole);
     const ids = await discoverIds(ready, dayjs().format('YYYY-MM-DD'), async (call) => {
-      const { text } = await ask(call);
+      const text = await askOver(agent, ready.port, headersOf(call), call);
       return text === '' ? null : (JSON.parse(text) as Record<string, unknown>);
     });
     const table = operationCalls(ids);
-    const ops = OPERATIONS.map((op) => ({
-      op,
-      call: table[op.name],
-      headers: headersOf(table[op.name]),
+    const operations: ClientOperation[] = OPERATIONS.map(({ name }) => ({
+      name,
+      method: table[name].method,
+      path: table[name].path,
+      headers: headersOf(table[name]),
     }));
-    // Once round, so that the first answers (the data being laid out) are not measured.
-    for (const { call } of ops) await ask(call);
-
-    // Every client opens its connection before the measuring starts, as a phone's would be open.
-    await Promise.all(agents.map((agent) => ask(ops[8].call, agent)));
-
-    const times = new Map<string, number[]>(ops.map(({ op }) => [op.name, []]));
-    const failures = new Map<string, number>();
-    const until = performance.now() + durationMs;
-    let sent = 0;
-    const client = async (k: number) => {
-      const agent = agents[k];
-      // Clients keep their own pace, not one beat all together.
-      await new Promise((r) => setTimeout(r, (k * paceMs) / clients));
-      for (let next = k; performance.now() < until && sent < maxRequests; next += 1) {
-        sent += 1;
-        const { op, call, headers } = ops[next % ops.length];
-        const t0 = performance.now();
-        const answer = await askOver(agent, ready.port, headers, call, false);
-        times.get(op.name)!.push(performance.now() - t0);
-        if (answer.status < 200 || answer.status > 299 || !answer.text.startsWith(SUCCESS))
-          failures.set(op.name, (failures.get(op.name) ?? 0) + 1);
-        if (paceMs > 0) await new Promise((r) => setTimeout(r, paceMs));
-      }
+    const job: ClientsJob = {
+      port: ready.port,
+      operations,
+      clients,
+      durationMs,
+      paceMs,
+      maxRequests,
     };
-    await Promise.all(agents.map((_, k) => client(k)));
+    const { requests, times, failures } = await inThread(job);
     return {
       clients,
       durationMs,
       profile,
-      requests: sent,
-      operations: ops.map(({ op }) => {
-        const sorted = times.get(op.name)!.sort((a, b) => a - b);
+      requests,
+      operations: OPERATIONS.map((op, i) => {
+        const sorted = times[i].sort((a, b) => a - b);
         return {
           n: op.n,
           name: op.name,
           count: sorted.length,
-          failures: failures.get(op.name) ?? 0,
+          failures: failures[i],
           p50: round(percentile(sorted, 50)),
           p99: round(percentile(sorted, 99)),
           max: round(sorted[sorted.length - 1] ?? 0),
@@ -252,7 +235,7 @@ export async function measureLatency(options: LatencyOptions = {}): Promise<Late
       }),
     };
   } finally {
-    for (const agent of agents) agent.destroy();
+    agent.destroy();
     worker.postMessage('stop');
     await new Promise((resolve) => worker.once('exit', resolve));
   }
