@@ -136,6 +136,8 @@ test('a touch swipe across a finished match changes the tab both ways and the ba
   const header = page.getByTestId('past-match-header');
   await header.waitFor();
   assert.equal(await selectedTab(page), 'scoreCard');
+  // It opens on the scorecard's page, not merely with the scorecard's tab marked.
+  assert.equal(await restingOffset(page), 360);
   const resting = (await header.boundingBox())?.y ?? NaN;
 
   await swipe(page, [300, BODY_Y], [40, BODY_Y]);

@@ -25,6 +25,14 @@ export type TabViewProps = {
   testID?: string;
 };
 
+// A browser that can place a scroll container at a child when it is first laid out does so in the
+// frame's own layout; a scroll from script on mount would lay the whole screen out an extra time.
+const placesInitialPage =
+  Platform.OS === 'web' &&
+  typeof CSS !== 'undefined' &&
+  typeof CSS.supports === 'function' &&
+  CSS.supports('scroll-initial-target', 'nearest');
+
 /** The selected page of a horizontal pager that has come to rest, or null while it moves. */
 export function restingPage(offsetX: number, pageWidth: number, pageCount: number): number | null {
   if (pageWidth <= 0) return null;
@@ -51,7 +59,9 @@ export default function TabView({
   const pager = useRef<ScrollView>(null);
   // While the pager moves to a page it was told to show, its scroll events are not swipes.
   const target = useRef<number | null>(null);
-  const offset = useRef(0);
+  // The page the pager opens at, placed there by the browser where it can.
+  const [initialIndex] = useState(index);
+  const offset = useRef(placesInitialPage ? initialIndex * width : 0);
   const geometry = useRef({ pageWidth: width, pageCount: routes.length });
   geometry.current = { pageWidth: width, pageCount: routes.length };
 
@@ -113,7 +123,11 @@ export default function TabView({
         {routes.map((route, i) => (
           <View
             key={route.key}
-            style={[styles.page, { width }]}
+            style={[
+              styles.page,
+              { width },
+              placesInitialPage && i === initialIndex && styles.initial,
+            ]}
             testID={`page-${route.key}`}
             aria-hidden={i !== index}
           >
@@ -135,4 +149,5 @@ const styles = StyleSheet.create({
     // so an answer or an image arriving for another page does not repaint the row of six.
     ...(Platform.OS === 'web' ? ({ contentVisibility: 'auto' } as ViewStyle) : null),
   },
+  initial: { scrollInitialTarget: 'nearest' } as ViewStyle,
 });
