@@ -117,7 +117,8 @@ export function withinFirstPaintBudget(
   };
 }
 
-const FEED_SECTIONS = [
+/** The home feed's nine sections, each with its content. */
+export const FEED_SECTIONS = [
   'home-section-banner',
   /^home-live-card-\d+$/,
   'home-section-recent',

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { BenchContext, Figure, Measurement, PhonePage, Site } from './context';
-import { withinFirstPaintBudget } from './figures';
+import { FEED_SECTIONS, withinFirstPaintBudget } from './figures';
 import { dispatch, frameTexts, paintOf } from './inPage';
 import { median, ratio, round } from './stats';
 
@@ -118,6 +118,13 @@ function setCounting(page: Page, on: boolean): Promise<number> {
     w.__benchCounting = counting;
     return w.__benchCommits.reduce((sum, c) => sum + c.components, 0);
   }, on);
+}
+
+/** Until the page has had an idle spell (at most 3 s). */
+function idleSpell(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 3000 })),
+  );
 }
 
 async function answerText(page: Page, path: string, token: string): Promise<string> {
@@ -243,8 +250,10 @@ export const liveMatchFigures: Figure = {
     const phone = await openApp(context, context.app);
     const { page } = phone;
     try {
-      // The feed's poll answer, equal to the last one.
-      await paintOf(page, [/^home-live-card-\d+$/]);
+      // The feed's poll answer, equal to the last one, once the feed has drawn its first answers
+      // (as it has when a poll comes): commits of sections still filling would fall in its time.
+      await paintOf(page, FEED_SECTIONS);
+      await idleSpell(page);
       // Each answer equals what the store holds at that moment, whatever the app's own poll brought.
       const poll: Cost[] = [];
       for (let i = 0; i < 5; i += 1) {
