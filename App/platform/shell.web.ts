@@ -5,6 +5,10 @@
  */
 import { AppRegistry } from 'react-native';
 import 'App/platform/fonts.web';
+// The entry is part of the first script either way; loaded here rather than on demand, the first
+// draw starts as soon as the scripts have run, not behind the page's font loads, its load events
+// and the splash's frame that an extra module step would wait for.
+import '../../index';
 import { APP_NAME } from 'App/config/appName';
 import { framesApp } from 'App/platform/shellLayout';
 
@@ -37,7 +41,6 @@ if (framed && !inFrame) {
   frame.setAttribute('data-testid', 'device-frame');
   document.getElementById('device')?.appendChild(frame);
 } else {
-  await import('../../index');
   const rootTag = document.getElementById('root');
   AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: {} });
   precacheAfterFirstDraw();
