@@ -227,6 +227,10 @@ const SCORECARD_DRAWN = ['match-series', 'scorecard-tab'];
 
 const FIRST_OPENS = 3;
 
+// Timed draws of the scorecard and of the commentary, each against plain DOM: the machine's load
+// swings one draw by half its time, so five are taken.
+const DRAWS = 5;
+
 /** The first open of the live match screen on a fresh load of the app. */
 async function firstOpen(context: BenchContext): Promise<number> {
   const phone = await openApp(context, context.app);
@@ -358,7 +362,7 @@ export const liveMatchFigures: Figure = {
       const appDraws: number[] = [];
       const plainDraws: number[] = [];
       let drawnTexts = 0;
-      for (let i = 0; i < 3; i += 1) {
+      for (let i = 0; i < DRAWS; i += 1) {
         appDraws.push(
           (await timedPush(page, 'PastMatchDetails', pastParams, SCORECARD_DRAWN, 'match-tabs')) -
             rtt,
@@ -390,7 +394,7 @@ export const liveMatchFigures: Figure = {
           unit: 'x',
           goal: '<= 2x',
           met: fourX <= 2,
-          note: 'median of 3',
+          note: `median of ${DRAWS}`,
         },
       );
       out.push(...(await commentaryDraws(context, page, rtt)));
@@ -421,7 +425,7 @@ async function commentaryDraws(
   const appDraws: number[] = [];
   const plainDraws: number[] = [];
   let held = 0;
-  for (let i = 0; i < 4; i += 1) {
+  for (let i = 0; i <= DRAWS; i += 1) {
     await dispatch(page, { type: 'RESET_COMMENTARY' });
     await overBlocks.first().waitFor({ state: 'detached' });
     const start = await page.evaluate(
@@ -471,7 +475,7 @@ async function commentaryDraws(
       unit: 'x',
       goal: '<= 2x',
       met: x <= 2,
-      note: 'median of 3',
+      note: `median of ${DRAWS}`,
     },
   ];
 }
