@@ -201,8 +201,24 @@ test('a bowling row of a finished T20 opens "Bowling stats" on "T20"', async () 
     { seqId: t20.seq, mTag: t20.m_tag, headerTitle: 'Match Result' },
   );
   await page.getByTestId('tab-scoreCard').click();
-  const bowler = page.locator('[data-testid="bowling-row"]:visible').first();
-  await bowler.getByTestId('bowler-name').click();
+  // The Summary tab, drawn beside it once the browser is idle, has bowling rows of its own.
+  const name = page
+    .getByTestId('tab-body-scoreCard')
+    .getByTestId('bowling-row')
+    .first()
+    .getByTestId('bowler-name');
+  // As a user would: scroll the scorecard until the name shows, then tap it once the header card
+  // has slid away from over it.
+  await name.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'nearest' }));
+  await page.waitForFunction(
+    (el) => {
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && (hit === el || el.contains(hit));
+    },
+    await name.elementHandle(),
+  );
+  await name.click();
   await page.getByTestId('player-details').waitFor();
   await page.waitForFunction(
     () =>
