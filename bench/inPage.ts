@@ -76,10 +76,16 @@ export const BENCH_INIT_SCRIPT = `(() => {
     requestAnimationFrame(tick);
   };
   window.__benchStopFrames = () => { framing = false; return frames.slice(1); };
+  let shellPainted;
+  const painted = new Promise((resolve) => { shellPainted = resolve; });
+  // Answers the shell's paint time, or -1 after \`timeoutMs\`. A page is read this way rather than
+  // polled by the driver: the driver's polling sends the page a large helper script of its own,
+  // which can land before the first frame and delay it.
+  window.__benchShellPainted = (timeoutMs) => Promise.race([painted, new Promise((r) => st(() => r(-1), timeoutMs))]);
   const shell = new MutationObserver(() => {
     if (document.querySelector('[data-testid="app-shell"]')) {
       shell.disconnect();
-      afterPaint().then((t) => { window.__benchShellPaintAt = t; });
+      afterPaint().then((t) => { window.__benchShellPaintAt = t; shellPainted(t); });
     }
   });
   shell.observe(document, { childList: true, subtree: true });
@@ -145,6 +151,7 @@ export const BENCH_INIT_SCRIPT = `(() => {
 
 type BenchWindow = {
   __benchShellPaintAt?: number;
+  __benchShellPainted: (timeoutMs: number) => Promise<number>;
   __benchWhen: (test: () => unknown, onFrame?: () => void) => Promise<number>;
   __benchPaintOf: (
     ids: readonly string[],

@@ -104,12 +104,12 @@ async function coldLoad(site: Site): Promise<ColdLoad> {
   try {
     const { page } = phone;
     await page.goto(`${site.baseUrl}/`);
-    const painted = await page.waitForFunction(
-      () => (window as unknown as { __benchShellPaintAt?: number }).__benchShellPaintAt,
-      undefined,
-      { timeout: 60_000 },
+    const shellPaintMs = await page.evaluate(() =>
+      (
+        window as unknown as { __benchShellPainted: (ms: number) => Promise<number> }
+      ).__benchShellPainted(60_000),
     );
-    const shellPaintMs = Number(await painted.jsonValue());
+    if (shellPaintMs < 0) throw new Error(`${site.name}: the shell was not drawn within 60 s`);
     const scripts = await page.evaluate(
       ({ origin, until }) =>
         performance
