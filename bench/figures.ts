@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BenchContext, Figure, Measurement, Site } from './context';
-import { paintOf } from './inPage';
+import { paintOf, shellPaint } from './inPage';
 import { median, ratio, round } from './stats';
 
 export const COLD_LOADS = Number(process.env.KIRVA_BENCH_LOADS ?? 7);
@@ -173,13 +173,7 @@ export const firstPaint: Figure = {
       try {
         await phone.page.goto(`${app.baseUrl}/`);
         feed.push(await paintOf(phone.page, FEED_SECTIONS));
-        shell.push(
-          Number(
-            await phone.page.evaluate(
-              () => (window as unknown as { __benchShellPaintAt?: number }).__benchShellPaintAt,
-            ),
-          ),
-        );
+        shell.push(await shellPaint(phone.page));
       } finally {
         await phone.close();
       }

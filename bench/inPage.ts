@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 /**
  * Installed in every bench page before its own scripts run (plain script text, so that nothing of
  * the bench's own build reaches the page):
- * - `__benchShellPaintAt`: the frame after the `app-shell` element appears;
+ * - `__benchShellPainted(timeoutMs)`: the time of the frame after the `app-shell` element appears
+ *   (-1 if it has not appeared within `timeoutMs`);
  * - `__benchWhen(test, onFrame)`: resolves with the time of the frame after `test()` first holds
  *   (`onFrame` runs in that frame before it is painted);
  * - `__benchTextsOf(rootId)`: the texts under an element, in order;
@@ -78,14 +79,13 @@ export const BENCH_INIT_SCRIPT = `(() => {
   window.__benchStopFrames = () => { framing = false; return frames.slice(1); };
   let shellPainted;
   const painted = new Promise((resolve) => { shellPainted = resolve; });
-  // Answers the shell's paint time, or -1 after \`timeoutMs\`. A page is read this way rather than
-  // polled by the driver: the driver's polling sends the page a large helper script of its own,
-  // which can land before the first frame and delay it.
+  // Read by awaiting this rather than by the driver's polling: its polling sends the page a large
+  // helper script of its own, which can land before the first frame and delay it.
   window.__benchShellPainted = (timeoutMs) => Promise.race([painted, new Promise((r) => st(() => r(-1), timeoutMs))]);
   const shell = new MutationObserver(() => {
     if (document.querySelector('[data-testid="app-shell"]')) {
       shell.disconnect();
-      afterPaint().then((t) => { window.__benchShellPaintAt = t; shellPainted(t); });
+      afterPaint().then(shellPainted);
     }
   });
   shell.observe(document, { childList: true, subtree: true });
@@ -150,7 +150,6 @@ export const BENCH_INIT_SCRIPT = `(() => {
 })();`;
 
 type BenchWindow = {
-  __benchShellPaintAt?: number;
   __benchShellPainted: (timeoutMs: number) => Promise<number>;
   __benchWhen: (test: () => unknown, onFrame?: () => void) => Promise<number>;
   __benchPaintOf: (
@@ -190,6 +189,16 @@ export async function paintOf(
     [ids, patterns, timeout, textsOf] as const,
   );
   if (at < 0) throw new Error(`not drawn within ${timeout} ms: ${testIds.join(', ')}`);
+  return at;
+}
+
+/** The time of the frame after the app's shell appeared, awaited in the page (not polled). */
+export async function shellPaint(page: Page, timeoutMs = 60_000): Promise<number> {
+  const at = await page.evaluate(
+    (ms) => (window as unknown as BenchWindow).__benchShellPainted(ms),
+    timeoutMs,
+  );
+  if (at < 0) throw new Error(`the shell was not drawn within ${timeoutMs} ms`);
   return at;
 }
 

@@ -16,7 +16,7 @@ import { createStandInApp } from '../server/app';
 import type { WorldProfile } from '../server/data/world';
 import type { BenchContext, ColdLoad, Measurement, OpenOptions, PhonePage, Site } from './context';
 import { firstPaint, initialJavaScript, routeChunks } from './figures';
-import { BENCH_INIT_SCRIPT } from './inPage';
+import { BENCH_INIT_SCRIPT, shellPaint } from './inPage';
 import { standInLatency } from './latency';
 import { listFigures } from './listFigures';
 import { leakCheck, liveMatchFigures } from './matchFigures';
@@ -104,12 +104,7 @@ async function coldLoad(site: Site): Promise<ColdLoad> {
   try {
     const { page } = phone;
     await page.goto(`${site.baseUrl}/`);
-    const shellPaintMs = await page.evaluate(() =>
-      (
-        window as unknown as { __benchShellPainted: (ms: number) => Promise<number> }
-      ).__benchShellPainted(60_000),
-    );
-    if (shellPaintMs < 0) throw new Error(`${site.name}: the shell was not drawn within 60 s`);
+    const shellPaintMs = await shellPaint(page);
     const scripts = await page.evaluate(
       ({ origin, until }) =>
         performance
