@@ -17,15 +17,19 @@ after(async () => {
 const NONCE = 'e2e0nonce';
 
 /** Mounts the page in a sandboxed frame of the app's page and collects what the frame posts. */
-async function mountFrame(page: Page, body: string): Promise<void> {
+async function mountFrame(page: Page, body: string, width = 300): Promise<void> {
   const html = buildHtmlPage({ body, nonce: NONCE });
   await page.evaluate(
-    ([srcdoc, sandbox]) => {
-      const holder = window as unknown as { framePosts: unknown[] };
+    ([srcdoc, sandbox, frameWidth]) => {
+      const holder = window as unknown as { framePosts: unknown[]; frameLoaded: boolean };
       holder.framePosts = [];
+      holder.frameLoaded = false;
       const frame = document.createElement('iframe');
+      frame.addEventListener('load', () => {
+        holder.frameLoaded = true;
+      });
       frame.id = 'html-frame';
-      frame.style.cssText = 'position:fixed;top:0;left:0;width:300px;height:100px;border:0';
+      frame.style.cssText = `position:fixed;top:0;left:0;width:${frameWidth}px;height:100px;border:0`;
       window.addEventListener('message', (event) => {
         if (event.source === frame.contentWindow) holder.framePosts.push(event.data);
       });
@@ -33,7 +37,7 @@ async function mountFrame(page: Page, body: string): Promise<void> {
       frame.srcdoc = srcdoc;
       document.body.appendChild(frame);
     },
-    [html, FRAME_SANDBOX] as const,
+    [html, FRAME_SANDBOX, width] as const,
   );
 }
 
@@ -69,6 +73,24 @@ test('when the frame narrows and the text wraps to more lines, the page reports 
   );
   const narrow = (await posts(page)).at(-1) as number;
   assert.ok(narrow > wide, `${narrow} after ${wide}`);
+});
+
+test('a page loaded before its frame has a width reports only its height at the width it gets', async () => {
+  const { page } = await stack.openPage();
+  await mountFrame(
+    page,
+    `<p style="margin:0;font:20px/20px monospace">${'word '.repeat(40)}</p>`,
+    0,
+  );
+  // The frame's page has loaded, and measured itself, at no width at all.
+  await page.waitForFunction(() => (window as unknown as { frameLoaded: boolean }).frameLoaded);
+  await page.evaluate(() => {
+    (document.getElementById('html-frame') as HTMLIFrameElement).style.width = '300px';
+  });
+  await page.waitForFunction(
+    () => (window as unknown as { framePosts: unknown[] }).framePosts.length > 0,
+  );
+  assert.deepEqual(await posts(page), [160]);
 });
 
 test('a script that got into the page does not run, and the page cannot reach the app', async () => {

@@ -31,11 +31,14 @@ table { max-width: 100%; border-collapse: collapse; }
 // only changes. The frame's origin is opaque and a height is nothing to hide, hence "*".
 // Until the app lays the frame out, the page measures 0 even at its load event; the early
 // measurements keep that back so the frame does not collapse for a moment, the later ones
-// (resizes, the timer) report whatever they find.
+// (resizes, the timer) report whatever they find. A page measured before its frame has a width
+// has every word on a line of its own, a height many times its real one: none is reported.
 const measuringScript = `(function () {
   var last = -1;
   function measure(early) {
-    var height = Math.ceil(document.documentElement.getBoundingClientRect().height);
+    var root = document.documentElement;
+    if (root.clientWidth === 0) return;
+    var height = Math.ceil(root.getBoundingClientRect().height);
     if (height === last || (early === true && height === 0)) return;
     last = height;
     window.parent.postMessage(height, '*');
