@@ -101,6 +101,40 @@ test('a cold start hides the splash and fills all nine sections from the stand-i
   assert.deepEqual(errors, []);
 });
 
+test('on a first visit to a slow phone the feed asks for its content before the other scenes do', async () => {
+  const feedOnly = [
+    'liveMatches',
+    'homePageImgs',
+    'recentFixtures',
+    'v2/futureFixtures',
+    'presidentMessage',
+  ];
+  const scenesOnly = ['centers', 'players', 'association/images', 'association/videos'];
+  const context = await stack.browser.newContext({ viewport: { width: 360, height: 640 } });
+  try {
+    const page = await context.newPage();
+    // A phone's slower processor keeps the page busy with its first renders for longer.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const asked: string[] = [];
+    const allAsked = new Promise<void>((resolve) => {
+      page.on('request', (request) => {
+        const found = /\/Mobile-Api\/([^?]+)/.exec(request.url());
+        if (found) asked.push(found[1]);
+        if ([...feedOnly, ...scenesOnly].every((name) => asked.includes(name))) resolve();
+      });
+    });
+    await page.goto(stack.baseUrl + '/');
+    await allAsked;
+    const lastOfFeed = Math.max(...feedOnly.map((name) => asked.indexOf(name)));
+    const firstOfScenes = Math.min(...scenesOnly.map((name) => asked.indexOf(name)));
+    assert.ok(lastOfFeed < firstOfScenes, asked.join(', '));
+    await page.getByTestId('splash').waitFor({ state: 'detached' });
+  } finally {
+    await context.close();
+  }
+});
+
 test('cards, rows and both "See All"s lead where they should', async () => {
   const { page, errors } = await openFeed();
 
