@@ -356,7 +356,7 @@ function handleOperation(
     const timer = setTimeout(() => {
       if (res.writableEnded) return;
       try {
-        answerAsked(state, op, ctx, fault, req, res);
+        answerAsked(state, op, ctx, fault, req, res, url);
       } catch (error) {
         answerError(state, error, res);
       }
@@ -364,7 +364,7 @@ function handleOperation(
     res.on('close', () => clearTimeout(timer));
     return;
   }
-  answerAsked(state, op, ctx, fault, req, res);
+  answerAsked(state, op, ctx, fault, req, res, url);
 }
 
 /** An operation that is not answered from what is kept: a member's, a sign-in or a fault's. */
@@ -375,6 +375,7 @@ function answerAsked(
   fault: Fault | null,
   req: IncomingMessage,
   res: ServerResponse,
+  url: string,
 ): void {
   if (op.set === 'member') {
     const token = req.headers.auth as string | undefined;
@@ -392,6 +393,12 @@ function answerAsked(
     ctx.token = token ?? null;
     if (!ctx.member) {
       envelope(res, 401, false, 'Unauthorized: sign in again');
+      return;
+    }
+    if (!fault && op.keptPerMember) {
+      const key = `${op.n} ${ctx.base} ${url} member ${ctx.member.userid}`;
+      const kept = keptAnswer(ctx.world, key, ctx.now, () => written(op.handle(ctx)));
+      sendEnvelopeBytes(res, kept.status, kept.body);
       return;
     }
   }

@@ -90,6 +90,11 @@ export type Operation = {
   signIn?: true;
   /** The answer never changes with the clock (the season's lists of people, places and media). */
   timeless?: true;
+  /**
+   * A member's answer that depends only on who is signed in and on the query, and carries no
+   * header of the session: kept like the season's answers, one per member.
+   */
+  keptPerMember?: true;
   handle: (ctx: Ctx) => Result;
 };
 
@@ -821,6 +826,7 @@ export const OPERATIONS: readonly Operation[] = [
     path: '/playerBatches',
     keys: [req('userid', 'int')],
     set: 'member',
+    keptPerMember: true,
     handle: (ctx) => {
       const m = ownMember(ctx, Number(ctx.values.userid));
       return !isMember(m) ? m : ok(m.batches.map((b) => batchRecord(m, b)));
@@ -833,6 +839,7 @@ export const OPERATIONS: readonly Operation[] = [
     path: '/playerDocuments',
     keys: [req('userid', 'int')],
     set: 'member',
+    keptPerMember: true,
     handle: (ctx) => {
       const m = ownMember(ctx, Number(ctx.values.userid));
       return !isMember(m) ? m : ok(documentItems(ctx.base, m.personalDocs));
@@ -844,6 +851,7 @@ export const OPERATIONS: readonly Operation[] = [
     method: 'POST',
     path: '/playerBatchAssessments',
     set: 'member',
+    keptPerMember: true,
     keys: [req('userid', 'int'), req('batchid', 'int')],
     handle: (ctx) => {
       const m = ownMember(ctx, Number(ctx.values.userid));
@@ -862,6 +870,7 @@ export const OPERATIONS: readonly Operation[] = [
     path: '/batchDocuments',
     keys: [req('batchid', 'int')],
     set: 'member',
+    keptPerMember: true,
     handle: (ctx) => {
       const entry = ctx.content.batchesById.get(Number(ctx.values.batchid));
       if (!entry || entry.member !== ctx.member) return forbidden();

@@ -5,7 +5,7 @@ import { live, nextChange, reach, upcoming } from '../data/season';
 import { buildWorld } from '../data/world';
 import { discoverIds, operationCalls, type Call } from '../latency';
 import { OPERATIONS } from '../operations';
-import { envelopeOf, NOON, startStandIn, type StandIn } from './standIn';
+import { envelopeOf, NOON, signIn, startStandIn, type StandIn } from './standIn';
 
 const MIDNIGHT = dayjs(NOON).startOf('day').valueOf();
 const BALL_MS = 4000;
@@ -103,6 +103,73 @@ describe('the answers kept whole until the season changes', () => {
     },
     30_000,
   );
+});
+
+describe("a member's answers kept for that member", () => {
+  type Member = { userid: number; mobile: string };
+  const KEPT_FOR_MEMBER = OPERATIONS.filter((op) => op.keptPerMember).map((op) => op.name);
+
+  /** The member's own calls of each kept operation, and another member's calls of the same. */
+  async function callsOf(s: StandIn, member: Member) {
+    const { token } = await signIn(s, member.mobile);
+    const headers = { auth: token, 'X-Forwarded-Host': 'kirva.test' };
+    const batches = envelopeOf(
+      await s.call('POST', `playerBatches?userid=${member.userid}`, { headers }),
+    ).data as { batchId: number }[];
+    const batchId = batches[0].batchId;
+    const paths: Record<string, string> = {
+      getPlayerBatches: `playerBatches?userid=${member.userid}`,
+      getPlayerDocuments: `playerDocuments?userid=${member.userid}`,
+      getPlayerBatchAssessments: `playerBatchAssessments?userid=${member.userid}&batchid=${batchId}`,
+      getBatchDocuments: `batchDocuments?batchid=${batchId}`,
+    };
+    return { headers, paths };
+  }
+
+  // Each server names a member's folder of files with a secret of its own.
+  const folderless = (text: string) => text.replace(/\/members\/[0-9a-f]{32}\//g, '/members/F/');
+
+  async function ask(s: StandIn, headers: Record<string, string>, paths: Record<string, string>) {
+    const out: Record<string, string> = {};
+    for (const name of KEPT_FOR_MEMBER)
+      out[name] = folderless((await s.call('POST', paths[name], { headers })).text);
+    return out;
+  }
+
+  it('equal freshly built ones, and never reach another member', async () => {
+    expect(KEPT_FOR_MEMBER.sort()).toEqual([
+      'getBatchDocuments',
+      'getPlayerBatchAssessments',
+      'getPlayerBatches',
+      'getPlayerDocuments',
+    ]);
+    const kept = await startStandIn(SEASON);
+    vi.resetModules();
+    const { createStandInApp } = await import('../app');
+    const fresh = await startStandIn(SEASON, createStandInApp);
+    try {
+      kept.clock.now = NOON;
+      fresh.clock.now = NOON;
+      const [a, b] = envelopeOf(await kept.control('GET', 'members')).data as Member[];
+      const own = await callsOf(kept, a);
+      const first = await ask(kept, own.headers, own.paths);
+      const again = await ask(kept, own.headers, own.paths);
+      const freshOwn = await callsOf(fresh, a);
+      expect(first).toEqual(await ask(fresh, freshOwn.headers, freshOwn.paths));
+      expect(again).toEqual(first);
+
+      // Another member asking for the first member's records once they are kept gets what a
+      // server that kept nothing gives that member, not the first member's records.
+      const other = await callsOf(kept, b);
+      const otherFresh = await callsOf(fresh, b);
+      const intruding = await ask(kept, other.headers, own.paths);
+      expect(intruding).toEqual(await ask(fresh, otherFresh.headers, freshOwn.paths));
+      for (const name of KEPT_FOR_MEMBER) expect(intruding[name], name).not.toBe(first[name]);
+    } finally {
+      await kept.close();
+      await fresh.close();
+    }
+  }, 30_000);
 });
 
 describe('the next change of a match', () => {
