@@ -101,34 +101,45 @@ test('a cold start hides the splash and fills all nine sections from the stand-i
   assert.deepEqual(errors, []);
 });
 
+const FEED_ONLY = [
+  'liveMatches',
+  'homePageImgs',
+  'recentFixtures',
+  'v2/futureFixtures',
+  'presidentMessage',
+];
+const SCENES_ONLY = ['centers', 'players', 'association/images', 'association/videos'];
+
+/** The web API's operations the page asks for from now on, in order, until both sets are asked. */
+function askedInOrder(page: Page): { names: string[]; all: Promise<void> } {
+  const names: string[] = [];
+  const all = new Promise<void>((resolve) => {
+    page.on('request', (request) => {
+      const found = /\/Mobile-Api\/([^?]+)/.exec(request.url());
+      if (found) names.push(found[1]);
+      if ([...FEED_ONLY, ...SCENES_ONLY].every((name) => names.includes(name))) resolve();
+    });
+  });
+  return { names, all };
+}
+
+function assertFeedAskedFirst(names: string[]): void {
+  const lastOfFeed = Math.max(...FEED_ONLY.map((name) => names.indexOf(name)));
+  const firstOfScenes = Math.min(...SCENES_ONLY.map((name) => names.indexOf(name)));
+  assert.ok(lastOfFeed < firstOfScenes, names.join(', '));
+}
+
 test('on a first visit to a slow phone the feed asks for its content before the other scenes do', async () => {
-  const feedOnly = [
-    'liveMatches',
-    'homePageImgs',
-    'recentFixtures',
-    'v2/futureFixtures',
-    'presidentMessage',
-  ];
-  const scenesOnly = ['centers', 'players', 'association/images', 'association/videos'];
   const context = await stack.browser.newContext({ viewport: { width: 360, height: 640 } });
   try {
     const page = await context.newPage();
     // A phone's slower processor keeps the page busy with its first renders for longer.
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const asked: string[] = [];
-    const allAsked = new Promise<void>((resolve) => {
-      page.on('request', (request) => {
-        const found = /\/Mobile-Api\/([^?]+)/.exec(request.url());
-        if (found) asked.push(found[1]);
-        if ([...feedOnly, ...scenesOnly].every((name) => asked.includes(name))) resolve();
-      });
-    });
+    const asked = askedInOrder(page);
     await page.goto(stack.baseUrl + '/');
-    await allAsked;
-    const lastOfFeed = Math.max(...feedOnly.map((name) => asked.indexOf(name)));
-    const firstOfScenes = Math.min(...scenesOnly.map((name) => asked.indexOf(name)));
-    assert.ok(lastOfFeed < firstOfScenes, asked.join(', '));
+    await asked.all;
+    assertFeedAskedFirst(asked.names);
     await page.getByTestId('splash').waitFor({ state: 'detached' });
   } finally {
     await context.close();
@@ -222,8 +233,8 @@ test('offline, VIDEO shows its notice; back online the page loads again', async 
   await page.getByTestId('home-video-page').locator('iframe').waitFor({ state: 'attached' });
 });
 
-test('after a sign-in, a reload restores the saved session into the member area', async () => {
-  const { page, errors } = await openFeed();
+/** Signs the first member in through the store's own actions; the member area shows. */
+async function signInFirstMember(page: Page): Promise<void> {
   const members = (await (await fetch(`${stack.apiUrl}/__control/members`)).json()) as {
     data: Array<{ mobile: string }>;
   };
@@ -245,22 +256,41 @@ test('after a sign-in, a reload restores the saved session into the member area'
     mobileNumber: Number(member.mobile),
     otp: otp.data.otp,
   });
-  await page.waitForFunction(() => {
+  await waitForMemberArea(page);
+}
+
+const waitForMemberArea = (page: Page) =>
+  page.waitForFunction(() => {
     const state = (
       window as unknown as { __kirvaStore: { getState: () => State } }
     ).__kirvaStore.getState();
     return state.auth.screen === 'profile';
   });
+
+test('after a sign-in, a reload restores the saved session into the member area', async () => {
+  const { page, errors } = await openFeed();
+  await signInFirstMember(page);
   const token = await read(page, (s) => s.auth.token);
 
   await page.reload();
   await page.getByTestId('splash').waitFor({ state: 'detached' });
-  await page.waitForFunction(() => {
-    const state = (
-      window as unknown as { __kirvaStore: { getState: () => State } }
-    ).__kirvaStore.getState();
-    return state.auth.screen === 'profile';
-  });
+  await waitForMemberArea(page);
+  assert.equal(await read(page, (s) => s.auth.token), token);
+  assert.deepEqual(errors, []);
+});
+
+test('a returning member on a slow phone: the session is restored and the feed asks first', async () => {
+  const { page, errors } = await openFeed();
+  await signInFirstMember(page);
+  const token = await read(page, (s) => s.auth.token);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const asked = askedInOrder(page);
+  await page.reload();
+  await asked.all;
+  assertFeedAskedFirst(asked.names);
+  await page.getByTestId('splash').waitFor({ state: 'detached' });
+  await waitForMemberArea(page);
   assert.equal(await read(page, (s) => s.auth.token), token);
   assert.deepEqual(errors, []);
 });

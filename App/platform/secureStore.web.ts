@@ -144,10 +144,39 @@ let store: SecureStore | undefined;
 const encrypted = (): SecureStore =>
   (store ??= createEncryptedStore(subtleCrypto(), vault, records));
 
+/**
+ * The saved session's record as the page's own script (index.html) opened it while the app's
+ * scripts loaded: its name and text, or undefined when there was none or that opening failed.
+ * Handed out once, to the first reader of that record, unless it was written or deleted first;
+ * the page's hold on it ends here.
+ */
+type OpenedAtLoad = { name: string; text: string } | undefined;
+const pageHolder = globalThis as { kirvaSessionAtLoad?: Promise<OpenedAtLoad> };
+let openedAtLoad = pageHolder.kirvaSessionAtLoad;
+delete pageHolder.kirvaSessionAtLoad;
+// Records written or deleted by the app since the page loaded, from the moment it asked.
+const touched = new Set<string>();
+
+async function takeOpenedAtLoad(key: string): Promise<string | undefined> {
+  const early = openedAtLoad;
+  if (!early || touched.has(key)) return undefined;
+  const found = await early.catch(() => undefined);
+  if (found?.name !== key || touched.has(key) || openedAtLoad !== early) return undefined;
+  openedAtLoad = undefined;
+  return found.text;
+}
+
 const secureStore: SecureStore = {
-  getItem: (async (key) => encrypted().getItem(key)) satisfies SecureStore['getItem'],
-  setItem: (async (key, value) => encrypted().setItem(key, value)) satisfies SecureStore['setItem'],
-  deleteItem: (async (key) => encrypted().deleteItem(key)) satisfies SecureStore['deleteItem'],
+  getItem: (async (key) =>
+    (await takeOpenedAtLoad(key)) ?? encrypted().getItem(key)) satisfies SecureStore['getItem'],
+  setItem: (async (key, value) => {
+    touched.add(key);
+    return encrypted().setItem(key, value);
+  }) satisfies SecureStore['setItem'],
+  deleteItem: (async (key) => {
+    touched.add(key);
+    return encrypted().deleteItem(key);
+  }) satisfies SecureStore['deleteItem'],
 };
 
 export default secureStore;
