@@ -279,16 +279,26 @@ test('after a sign-in, a reload restores the saved session into the member area'
   assert.deepEqual(errors, []);
 });
 
-test('a returning member on a slow phone: the session is restored and the feed asks first', async () => {
+test('a returning member: the page opens the saved session as it loads, and the member area is restored', async () => {
   const { page, errors } = await openFeed();
   await signInFirstMember(page);
   const token = await read(page, (s) => s.auth.token);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const asked = askedInOrder(page);
+  // The app's store takes the page's early opening and removes it from the page; kept aside here.
+  await page.addInitScript(`(() => {
+    let held;
+    Object.defineProperty(window, 'kirvaSessionAtLoad', {
+      configurable: true,
+      get() { return held; },
+      set(value) { held = value; window.__openedAtLoad = value; },
+    });
+  })()`);
   await page.reload();
-  await asked.all;
-  assertFeedAskedFirst(asked.names);
+  const opened = (await page.evaluate(
+    () => (window as unknown as { __openedAtLoad?: Promise<unknown> }).__openedAtLoad,
+  )) as { name: string; text: string } | undefined;
+  assert.ok(opened, 'the page opened the saved session');
+  assert.equal(opened.name, 'auth');
+  assert.equal((JSON.parse(opened.text) as { token?: string }).token, token);
   await page.getByTestId('splash').waitFor({ state: 'detached' });
   await waitForMemberArea(page);
   assert.equal(await read(page, (s) => s.auth.token), token);
