@@ -109,7 +109,7 @@ describe("a member's answers kept for that member", () => {
   type Member = { userid: number; mobile: string };
   const KEPT_FOR_MEMBER = OPERATIONS.filter((op) => op.keptPerMember).map((op) => op.name);
 
-  /** The member's own calls of each kept operation, and another member's calls of the same. */
+  /** A member signed in, and the addresses of that member's own records for each kept operation. */
   async function callsOf(s: StandIn, member: Member) {
     const { token } = await signIn(s, member.mobile);
     const headers = { auth: token, 'X-Forwarded-Host': 'kirva.test' };
