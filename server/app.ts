@@ -367,7 +367,11 @@ function handleOperation(
   answerAsked(state, op, ctx, fault, req, res, url);
 }
 
-/** An operation that is not answered from what is kept: a member's, a sign-in or a fault's. */
+/**
+ * An operation that is not answered from the season's kept answers: a member's (once the session
+ * is checked, from that member's own kept answers where the operation allows), a sign-in or a
+ * fault's.
+ */
 function answerAsked(
   state: StandInState,
   op: Operation,
