@@ -1,5 +1,6 @@
 import AppSettings, { API_URL } from 'App/config/AppSettings';
 import type { ApiAnswer, ApiEnvelope } from 'App/services/ApiTypes';
+import { transport } from 'App/platform/httpTransport';
 
 /** A key the web API only passes on: it may arrive, and be sent back, as a number or a text. */
 export type Id = string | number;
@@ -128,7 +129,7 @@ function failed(problem: string): ApiAnswer {
 
 /** Builds the client; without an argument it talks to the setting `API_URL`. */
 function create(baseURL: string = API_URL, options: ApiOptions = {}): ApiClient {
-  const doFetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+  const doFetch = options.fetch ?? transport;
   const token = options.token ?? AppSettings.token;
   const plain: Headers = { 'Cache-Control': 'no-cache', token };
   const form: Headers = { ...plain, 'Content-Type': 'application/x-www-form-urlencoded' };
