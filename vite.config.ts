@@ -100,6 +100,28 @@ const imageLayoutWhenUsed = {
 };
 
 /**
+ * The toolkit gives every outer text `dir="auto"`, and every element with a direction is wrapped
+ * in a locale provider: two more components for each text. What the provider hands down is read
+ * only to ask whether styles are flipped for right-to-left, which "auto" never asks for, so an
+ * element is wrapped only for another direction, or for a language.
+ */
+const localeWhenItCounts = {
+  name: 'kirva-locale-when-it-counts',
+  enforce: 'pre' as const,
+  transform(code: string, id: string) {
+    if (!id.includes('/react-native-web/dist/exports/createElement/index.js')) return null;
+    const always = 'const elementWithLocaleProvider = domProps.dir ?';
+    if (!code.includes(always))
+      throw new Error("The toolkit's elements no longer take their locale as expected.");
+    const rewritten = code.replace(
+      always,
+      'const elementWithLocaleProvider = domProps.dir && (domProps.dir !== "auto" || domProps.lang != null) ?',
+    );
+    return { code: rewritten, map: null };
+  },
+};
+
+/**
  * The page's script asks for the app's root module only after the first chunk has run; the page
  * names that module among the scripts it fetches at once, so the ask costs no round trip then.
  */
@@ -170,6 +192,7 @@ export default defineConfig({
     precachePlugin(),
     menuHostComponents,
     imageLayoutWhenUsed,
+    localeWhenItCounts,
     toolkitParts(),
     preloadAppRoot,
   ],
@@ -205,7 +228,7 @@ export default defineConfig({
   },
   test: {
     // CommonJS packages that require 'react-native' by name must go through the alias too.
-    server: { deps: { inline: ['react-native-popup-menu'] } },
+    server: { deps: { inline: ['react-native-popup-menu', 'react-native-web'] } },
     projects: [
       {
         extends: true,
