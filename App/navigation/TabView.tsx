@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { attachPagerGestures } from 'App/platform/pagerGestures';
+import { SceneShownContext } from 'App/navigation/sceneShown';
 
 export type TabViewRoute = { key: string; title: string };
 export type TabViewState = { index: number; routes: readonly TabViewRoute[] };
@@ -55,6 +56,7 @@ export default function TabView({
   testID,
 }: TabViewProps): React.JSX.Element {
   const { index, routes } = navigationState;
+  const shownAround = useContext(SceneShownContext);
   const [width, setWidth] = useState(initialLayout.width);
   const pager = useRef<ScrollView>(null);
   // While the pager moves to a page it was told to show, its scroll events are not swipes.
@@ -131,7 +133,9 @@ export default function TabView({
             testID={`page-${route.key}`}
             aria-hidden={i !== index}
           >
-            {renderScene({ route })}
+            <SceneShownContext.Provider value={shownAround !== false && i === index}>
+              {renderScene({ route })}
+            </SceneShownContext.Provider>
           </View>
         ))}
       </ScrollView>

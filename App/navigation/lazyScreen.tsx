@@ -1,9 +1,10 @@
-import React, { startTransition, useCallback, useEffect, useState } from 'react';
+import React, { startTransition, useCallback, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Connectivity from 'App/platform/connectivity';
 import { canTellIdle, whenIdle } from 'App/platform/idle';
 import SplashScreen from 'App/platform/splash';
 import { onceSignal } from 'App/lib/onceSignal';
+import { SceneShownContext } from 'App/navigation/sceneShown';
 import type { ScreenComponent, ScreenProps } from 'App/navigation/types';
 import { Colors } from 'App/theme';
 
@@ -34,7 +35,7 @@ export function lazyComponent<P extends object>(
     /**
      * Drawn with the first frame but out of sight: the code is fetched only once the first
      * screen is drawn with its content and the browser is idle, unless something asks for it
-     * sooner.
+     * sooner or its page of a tab view comes into view.
      */
     deferred?: boolean;
   } = {},
@@ -62,6 +63,9 @@ export function lazyComponent<P extends object>(
     const [Loaded, setLoaded] = useState<React.ComponentType<P> | undefined>(() => loaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    // Out of sight, the code waits its turn; in view (or tried again), the user is waiting for it.
+    const shown = useContext(SceneShownContext);
+    const outOfSight = options.deferred === true && shown !== true;
 
     useEffect(() => {
       if (Loaded) return;
@@ -73,7 +77,7 @@ export function lazyComponent<P extends object>(
             const show = () => setLoaded(() => component);
             // Code drawn out of sight yields to what the user asks for meanwhile (a pushed screen,
             // a tap): its first draw is a transition that more urgent updates interrupt.
-            if (options.deferred) startTransition(show);
+            if (outOfSight) startTransition(show);
             else show();
           },
           () => {
@@ -81,12 +85,12 @@ export function lazyComponent<P extends object>(
           },
         );
       const stopWaiting =
-        options.deferred && attempt === 0 ? whenIdleAfterFirstScreen(fetch) : (fetch(), undefined);
+        outOfSight && attempt === 0 ? whenIdleAfterFirstScreen(fetch) : (fetch(), undefined);
       return () => {
         live = false;
         stopWaiting?.();
       };
-    }, [Loaded, attempt]);
+    }, [Loaded, attempt, outOfSight]);
 
     const retry = useCallback(() => {
       setFailed(false);
