@@ -30,7 +30,8 @@ export const xhrTransport: Transport = (input, init = {}) =>
       return;
     }
     const request = new XMLHttpRequest();
-    request.open(init.method ?? 'GET', String(input));
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    request.open(init.method ?? 'GET', url);
     new Headers(init.headers).forEach((value, name) => request.setRequestHeader(name, value));
     const onAbort = () => request.abort();
     signal?.addEventListener('abort', onAbort, { once: true });
