@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useRouteNavigation } from 'App/navigation/NavigationContext';
 import type {
@@ -39,16 +39,26 @@ type CardProps = {
 
 const Card = memo(function Card({ route, active, Screen, header }: CardProps) {
   const navigation = useRouteNavigation(route);
+  // Covering a card or showing it again changes only the card's own style: its bar and screen
+  // are the same elements, so neither draws again.
+  const content = useMemo(
+    () => (
+      <>
+        {header ? header(navigation) : null}
+        <View style={styles.screen}>
+          <Screen navigation={navigation} />
+        </View>
+      </>
+    ),
+    [header, navigation, Screen],
+  );
   return (
     <View
       style={[styles.card, !active && styles.covered]}
       testID={`stack-card-${route.routeName}`}
       aria-hidden={!active}
     >
-      {header ? header(navigation) : null}
-      <View style={styles.screen}>
-        <Screen navigation={navigation} />
-      </View>
+      {content}
     </View>
   );
 });
