@@ -78,26 +78,34 @@ function toolkitParts() {
 }
 
 /**
+ * A build step that changes one line of one of the toolkit's modules, in the app and in its
+ * component tests alike; it stops the build when that line is no longer there.
+ */
+function toolkitLine(name: string, file: string, from: string, to: string, lost: string) {
+  return {
+    name,
+    enforce: 'pre' as const,
+    transform(code: string, id: string) {
+      if (!id.includes(`/react-native-web/dist/${file}`)) return null;
+      if (!code.includes(from)) throw new Error(lost);
+      return { code: code.replace(from, to), map: null };
+    },
+  };
+}
+
+/**
  * The toolkit's image asks for its layout on every resize of every image, though it uses the
  * layout only for the "center" and "repeat" modes or a caller's own handler: each ask is a timer
  * and a layout read of its own, about a hundred of them as the home feed's pictures arrive. The
  * image takes the handler only when it uses it.
  */
-const imageLayoutWhenUsed = {
-  name: 'kirva-image-layout-when-used',
-  enforce: 'pre' as const,
-  transform(code: string, id: string) {
-    if (!id.includes('/react-native-web/dist/exports/Image/index.js')) return null;
-    const always = 'onLayout: handleLayout,';
-    if (!code.includes(always))
-      throw new Error("The toolkit's image no longer hands its layout handler as expected.");
-    const rewritten = code.replace(
-      always,
-      'onLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : undefined,',
-    );
-    return { code: rewritten, map: null };
-  },
-};
+const imageLayoutWhenUsed = toolkitLine(
+  'kirva-image-layout-when-used',
+  'exports/Image/index.js',
+  'onLayout: handleLayout,',
+  'onLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : undefined,',
+  "The toolkit's image no longer hands its layout handler as expected.",
+);
 
 /**
  * The toolkit gives every outer text `dir="auto"`, and every element with a direction is wrapped
@@ -105,21 +113,13 @@ const imageLayoutWhenUsed = {
  * only to ask whether styles are flipped for right-to-left, which "auto" never asks for, so an
  * element is wrapped only for another direction, or for a language.
  */
-const localeWhenItCounts = {
-  name: 'kirva-locale-when-it-counts',
-  enforce: 'pre' as const,
-  transform(code: string, id: string) {
-    if (!id.includes('/react-native-web/dist/exports/createElement/index.js')) return null;
-    const always = 'const elementWithLocaleProvider = domProps.dir ?';
-    if (!code.includes(always))
-      throw new Error("The toolkit's elements no longer take their locale as expected.");
-    const rewritten = code.replace(
-      always,
-      'const elementWithLocaleProvider = domProps.dir && (domProps.dir !== "auto" || domProps.lang != null) ?',
-    );
-    return { code: rewritten, map: null };
-  },
-};
+const localeWhenItCounts = toolkitLine(
+  'kirva-locale-when-it-counts',
+  'exports/createElement/index.js',
+  'const elementWithLocaleProvider = domProps.dir ?',
+  'const elementWithLocaleProvider = domProps.dir && (domProps.dir !== "auto" || domProps.lang != null) ?',
+  "The toolkit's elements no longer take their locale as expected.",
+);
 
 /**
  * The page's script asks for the app's root module only after the first chunk has run; the page
