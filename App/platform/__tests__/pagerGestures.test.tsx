@@ -27,6 +27,15 @@ describe('pager gestures in the browser', () => {
     );
   });
 
+  it('once their code is here, attach at once to a pager mounted later, busy page or not', async () => {
+    // The first test has let the first screen be drawn and the code arrive.
+    const opened = document.createElement('div');
+    const add = vi.spyOn(opened, 'addEventListener');
+    const detach = attachPagerGestures(opened, geometry);
+    expect(add).toHaveBeenCalledWith('pointerdown', expect.any(Function));
+    detach?.();
+  });
+
   it('leave anything that is not an element alone', () => {
     expect(attachPagerGestures(null, geometry)).toBeUndefined();
   });
