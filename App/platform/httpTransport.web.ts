@@ -17,7 +17,7 @@ function headersOf(block: string): Headers {
  * in one event with the whole text, where `fetch` first resolves on the headers and then again
  * on the body: on a busy page each of those waits its own turn behind the page's work.
  */
-export const xhrTransport: Transport = (input, init = {}) =>
+const xhrTransport: Transport = (input, init = {}) =>
   new Promise<Response>((resolve, reject) => {
     const signal = init.signal;
     const failure = (name: string, message: string) => {
