@@ -1,8 +1,10 @@
 import fs from 'node:fs';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { readSettings } from './App/config/settingsReader.ts';
+import { networkWorkerSource } from './App/platform/networkWorker.ts';
 import { precachePlugin } from './scripts/precache.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -150,6 +152,30 @@ const preloadAppRoot = {
   },
 };
 
+/**
+ * The app's page starts the API client's worker as its first script runs, while the app's scripts
+ * are still arriving: the worker is then ready when the first screen asks for its content.
+ */
+const networkWorkerAtLoad = {
+  name: 'kirva-network-worker-at-load',
+  transformIndexHtml: {
+    order: 'pre' as const,
+    handler(_html: string, context: { filename: string }) {
+      if (path.resolve(context.filename) !== path.join(root, 'index.html')) return [];
+      const source = JSON.stringify(networkWorkerSource()).replace(/</g, '\\u003c');
+      return [
+        {
+          tag: 'script',
+          children:
+            'try { window.kirvaNetworkAtLoad = new Worker(URL.createObjectURL(' +
+            `new Blob([${source}], { type: 'text/javascript' }))); } catch (error) {}`,
+          injectTo: 'head' as const,
+        },
+      ];
+    },
+  },
+};
+
 type ModuleGraph = {
   getModuleInfo(id: string): {
     isEntry: boolean;
@@ -195,6 +221,7 @@ export default defineConfig({
     localeWhenItCounts,
     toolkitParts(),
     preloadAppRoot,
+    networkWorkerAtLoad,
   ],
   resolve: {
     alias: [

@@ -1,5 +1,6 @@
-// The browser's transport of the API client, in Chromium on the app's own origin, against the
-// stand-in: it must give what `fetch` gives, and fail where `fetch` fails.
+// The browser's transports of the API client, in Chromium on the app's own origin, against the
+// stand-in: through the page's network worker and through the request object, each must give what
+// `fetch` gives, and fail where `fetch` fails.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -8,6 +9,7 @@ import { after, before, test } from 'node:test';
 import ts from 'typescript';
 import type { Page } from 'playwright-core';
 import { DEV_API_TOKEN } from '../App/config/settingsReader';
+import { networkWorkerSource } from '../App/platform/networkWorker';
 import { startStack, type Stack } from './harness';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -21,14 +23,25 @@ after(async () => {
   await stack.close();
 });
 
-/** The module as the page's `window.transportModule`, compiled from its source as it stands. */
-function moduleScript(): string {
+/**
+ * The module as the page's `window.transportModule`, compiled from its source as it stands; with
+ * `worker`, it finds a network worker started as the app's page starts it.
+ */
+function moduleScript(worker: boolean): string {
   const source = fs.readFileSync(path.join(root, 'App/platform/httpTransport.web.ts'), 'utf8');
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
   });
-  return `window.transportModule = (function (exports) { ${outputText}; return exports; })({});`;
+  const start = worker
+    ? `window.kirvaNetworkAtLoad = new Worker(URL.createObjectURL(new Blob([${JSON.stringify(networkWorkerSource())}])));`
+    : '';
+  return `${start} window.transportModule = (function (exports) { ${outputText}; return exports; })({});`;
 }
+
+const TRANSPORTS: Array<[string, boolean]> = [
+  ['the network worker', true],
+  ['the request object', false],
+];
 
 type Outcome =
   | { answered: { ok: boolean; status: number; text: string; type: string | null } }
@@ -65,44 +78,62 @@ function ask(page: Page, url: string, headers: Record<string, string>, abortAfte
   );
 }
 
-async function openTransportPage(): Promise<Page> {
+async function openTransportPage(worker: boolean): Promise<Page> {
   const { page } = await stack.openPage('/');
-  await page.addScriptTag({ content: moduleScript() });
+  // Counts the request objects opened from here on: the worker's requests open none.
+  await page.evaluate(() => {
+    const w = window as unknown as { requestObjects: number };
+    w.requestObjects = 0;
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: [string, string]) {
+      w.requestObjects += 1;
+      return open.apply(this, args);
+    } as typeof open;
+  });
+  await page.addScriptTag({ content: moduleScript(worker) });
   return page;
 }
 
-test('an answer carries its status, its text and its headers; the request carries its headers', async () => {
-  const page = await openTransportPage();
-  const cases: Array<[string, Record<string, string>, boolean, number]> = [
-    ['/Mobile-Api/liveMatches', { token, 'Cache-Control': 'no-cache' }, true, 200],
-    // Without the API token the stand-in refuses, so a 200 above means the header went out.
-    ['/Mobile-Api/liveMatches', {}, false, 401],
-    ['/Mobile-Api/no-such-operation', { token }, false, 404],
-  ];
-  for (const [url, headers, ok, status] of cases) {
-    const outcome = await ask(page, url, headers);
-    assert.ok('answered' in outcome, `${url}: ${JSON.stringify(outcome)}`);
-    assert.equal(outcome.answered.ok, ok, url);
-    assert.equal(outcome.answered.status, status, url);
-    assert.match(outcome.answered.type ?? '', /application\/json/, url);
-    assert.equal(typeof JSON.parse(outcome.answered.text), 'object', url);
-  }
-  await page.context().close();
-});
+const requestObjects = (page: Page) =>
+  page.evaluate(() => (window as unknown as { requestObjects: number }).requestObjects);
 
-test('a request that cannot be made fails as a network error, and an aborted one as an abort', async () => {
-  const page = await openTransportPage();
-  await page.route('**/Mobile-Api/unreachable', (route) => route.abort('connectionrefused'));
-  let held = 0;
-  // An answer that never comes: only the abort can end the request.
-  await page.route('**/Mobile-Api/held', () => {
-    held += 1;
+for (const [name, worker] of TRANSPORTS) {
+  test(`${name}: an answer carries its status, its text and its headers; the request carries its headers`, async () => {
+    const page = await openTransportPage(worker);
+    const cases: Array<[string, Record<string, string>, boolean, number]> = [
+      ['/Mobile-Api/liveMatches', { token, 'Cache-Control': 'no-cache' }, true, 200],
+      // Without the API token the stand-in refuses, so a 200 above means the header went out.
+      ['/Mobile-Api/liveMatches', {}, false, 401],
+      ['/Mobile-Api/no-such-operation', { token }, false, 404],
+    ];
+    for (const [url, headers, ok, status] of cases) {
+      const outcome = await ask(page, url, headers);
+      assert.ok('answered' in outcome, `${url}: ${JSON.stringify(outcome)}`);
+      assert.equal(outcome.answered.ok, ok, url);
+      assert.equal(outcome.answered.status, status, url);
+      assert.match(outcome.answered.type ?? '', /application\/json/, url);
+      assert.equal(typeof JSON.parse(outcome.answered.text), 'object', url);
+    }
+    assert.equal(await requestObjects(page), worker ? 0 : cases.length);
+    await page.context().close();
   });
-  assert.deepEqual(await ask(page, '/Mobile-Api/unreachable', { token }), { failed: 'TypeError' });
-  assert.deepEqual(await ask(page, '/Mobile-Api/held', { token }, 100), { failed: 'AbortError' });
-  assert.equal(held, 1);
-  // A signal aborted before the call sends nothing.
-  assert.deepEqual(await ask(page, '/Mobile-Api/held', { token }, 0), { failed: 'AbortError' });
-  assert.equal(held, 1);
-  await page.context().close();
-});
+
+  test(`${name}: a request that cannot be made fails as a network error, and an aborted one as an abort`, async () => {
+    const page = await openTransportPage(worker);
+    await page.route('**/Mobile-Api/unreachable', (route) => route.abort('connectionrefused'));
+    let held = 0;
+    // An answer that never comes: only the abort can end the request.
+    await page.route('**/Mobile-Api/held', () => {
+      held += 1;
+    });
+    assert.deepEqual(await ask(page, '/Mobile-Api/unreachable', { token }), {
+      failed: 'TypeError',
+    });
+    assert.deepEqual(await ask(page, '/Mobile-Api/held', { token }, 100), { failed: 'AbortError' });
+    assert.equal(held, 1);
+    // A signal aborted before the call sends nothing.
+    assert.deepEqual(await ask(page, '/Mobile-Api/held', { token }, 0), { failed: 'AbortError' });
+    assert.equal(held, 1);
+    await page.context().close();
+  });
+}
