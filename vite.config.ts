@@ -110,6 +110,20 @@ const imageLayoutWhenUsed = toolkitLine(
 );
 
 /**
+ * The toolkit's image starts "idle", draws nothing, and only as its mount effect asks for the
+ * picture does it draw again, as "loading", with the picture: one render and one commit more for
+ * every image, and the shell's first frame without its icons. An image with a picture to fetch
+ * starts as "loading", which draws it at once; the effect then finds nothing to change.
+ */
+const imageDrawnAtOnce = toolkitLine(
+  'kirva-image-drawn-at-once',
+  'exports/Image/index.js',
+  '\t\treturn IDLE;\n\t});',
+  '\t\treturn uri != null ? LOADING : IDLE;\n\t});',
+  "The toolkit's image no longer starts as expected.",
+);
+
+/**
  * The toolkit gives every outer text `dir="auto"`, and every element with a direction is wrapped
  * in a locale provider: two more components for each text. What the provider hands down is read
  * only to ask whether styles are flipped for right-to-left, which "auto" never asks for, so an
@@ -218,6 +232,7 @@ export default defineConfig({
     precachePlugin(),
     menuHostComponents,
     imageLayoutWhenUsed,
+    imageDrawnAtOnce,
     localeWhenItCounts,
     toolkitParts(),
     preloadAppRoot,
