@@ -117,9 +117,12 @@ export function lazyComponent<P extends object>(
         </View>
       );
     }
+    // A page out of view shows nothing: a spinner there would only keep animating unseen.
     return (
       <View style={styles.box} testID={`lazy-loading-${name}`}>
-        <ActivityIndicator size="large" color="#3e489c" style={styles.spinner} />
+        {shown === false ? null : (
+          <ActivityIndicator size="large" color="#3e489c" style={styles.spinner} />
+        )}
       </View>
     );
   }

@@ -50,7 +50,8 @@ describe('code drawn in a tab view', () => {
     expect(await screen.findByTestId('part-a')).toBeTruthy();
     await settle();
     expect([a.calls(), b.calls()]).toEqual([1, 0]);
-    expect(screen.getByTestId('lazy-loading-b')).toBeTruthy();
+    // Out of view, its place holds no spinner.
+    expect(screen.getByTestId('lazy-loading-b').querySelector('[role="progressbar"]')).toBeNull();
 
     rerender(<Pages index={1} scenes={scenes} />);
     expect(await screen.findByTestId('part-b')).toBeTruthy();
@@ -70,10 +71,30 @@ describe('code drawn in a tab view', () => {
     expect(inner.calls()).toBe(1);
   });
 
-  it('outside any tab view it waits its turn', async () => {
+  it('outside any tab view it waits its turn, with its spinner', async () => {
     const alone = deferredPart('alone');
     render(<alone.Lazy />);
     await settle();
     expect(alone.calls()).toBe(0);
+    expect(
+      screen.getByTestId('lazy-loading-alone').querySelector('[role="progressbar"]'),
+    ).not.toBeNull();
+  });
+
+  it('a page brought into view shows its spinner while its code arrives', async () => {
+    let arrive: (module: { default: React.ComponentType<object> }) => void = () => undefined;
+    const Slow = lazyComponent<object>('slow', () => new Promise((resolve) => (arrive = resolve)), {
+      deferred: true,
+    });
+    const scenes = { first: null, second: <Slow /> };
+    const { rerender } = render(<Pages index={0} scenes={scenes} />);
+    await settle();
+    rerender(<Pages index={1} scenes={scenes} />);
+    await settle();
+    expect(
+      screen.getByTestId('lazy-loading-slow').querySelector('[role="progressbar"]'),
+    ).not.toBeNull();
+    await act(async () => arrive({ default: () => <Text testID="part-slow">slow</Text> }));
+    expect(await screen.findByTestId('part-slow')).toBeTruthy();
   });
 });
