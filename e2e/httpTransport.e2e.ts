@@ -9,7 +9,6 @@ import { after, before, test } from 'node:test';
 import ts from 'typescript';
 import type { Page } from 'playwright-core';
 import { DEV_API_TOKEN } from '../App/config/settingsReader';
-import { networkWorkerSource } from '../App/platform/networkWorker';
 import { startStack, type Stack } from './harness';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -25,7 +24,8 @@ after(async () => {
 
 /**
  * The module as the page's `window.transportModule`, compiled from its source as it stands; with
- * `worker`, it finds a network worker started as the app's page starts it.
+ * `worker`, the page's own script that starts the network worker runs again first, so the module
+ * finds a worker as the app's page starts it.
  */
 function moduleScript(worker: boolean): string {
   const source = fs.readFileSync(path.join(root, 'App/platform/httpTransport.web.ts'), 'utf8');
@@ -33,7 +33,7 @@ function moduleScript(worker: boolean): string {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
   });
   const start = worker
-    ? `window.kirvaNetworkAtLoad = new Worker(URL.createObjectURL(new Blob([${JSON.stringify(networkWorkerSource())}])));`
+    ? `(0, eval)([...document.scripts].find((s) => s.text.includes('kirvaNetworkAtLoad')).text);`
     : '';
   return `${start} window.transportModule = (function (exports) { ${outputText}; return exports; })({});`;
 }
@@ -78,18 +78,20 @@ function ask(page: Page, url: string, headers: Record<string, string>, abortAfte
   );
 }
 
+/** Counts the request objects the page opens from here on: the worker's requests open none. */
+function countRequestObjects() {
+  const w = window as unknown as { requestObjects: number };
+  w.requestObjects = 0;
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: [string, string]) {
+    w.requestObjects += 1;
+    return open.apply(this, args);
+  } as typeof open;
+}
+
 async function openTransportPage(worker: boolean): Promise<Page> {
   const { page } = await stack.openPage('/');
-  // Counts the request objects opened from here on: the worker's requests open none.
-  await page.evaluate(() => {
-    const w = window as unknown as { requestObjects: number };
-    w.requestObjects = 0;
-    const open = XMLHttpRequest.prototype.open;
-    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: [string, string]) {
-      w.requestObjects += 1;
-      return open.apply(this, args);
-    } as typeof open;
-  });
+  await page.evaluate(countRequestObjects);
   await page.addScriptTag({ content: moduleScript(worker) });
   return page;
 }
@@ -137,3 +139,16 @@ for (const [name, worker] of TRANSPORTS) {
     await page.context().close();
   });
 }
+
+test("the app's own requests go through the network worker its page starts", async () => {
+  const context = await stack.browser.newContext({ viewport: { width: 360, height: 640 } });
+  try {
+    await context.addInitScript(countRequestObjects);
+    const page = await context.newPage();
+    await page.goto(stack.baseUrl + '/');
+    await page.getByTestId('home-section-recent').waitFor();
+    assert.equal(await requestObjects(page), 0);
+  } finally {
+    await context.close();
+  }
+});
