@@ -1,6 +1,6 @@
-// The browser's transports of the API client, in Chromium on the app's own origin, against the
-// stand-in: through the page's network worker and through the request object, each must give what
-// `fetch` gives, and fail where `fetch` fails.
+// The browser's transport of the API client, in Chromium on the app's own origin, against the
+// stand-in: through the page's network worker, and without it, it must give what `fetch` gives and
+// fail where `fetch` fails.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -40,7 +40,7 @@ function moduleScript(worker: boolean): string {
 
 const TRANSPORTS: Array<[string, boolean]> = [
   ['the network worker', true],
-  ['the request object', false],
+  ['without the worker', false],
 ];
 
 type Outcome =
@@ -78,26 +78,33 @@ function ask(page: Page, url: string, headers: Record<string, string>, abortAfte
   );
 }
 
-/** Counts the request objects the page opens from here on: the worker's requests open none. */
-function countRequestObjects() {
-  const w = window as unknown as { requestObjects: number };
-  w.requestObjects = 0;
+/** Counts the web API requests the page itself makes from here on: the worker's are not its own. */
+function countPageRequests() {
+  const w = window as unknown as { pageRequests: number };
+  w.pageRequests = 0;
+  const pageFetch = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    if (String(input instanceof Request ? input.url : input).includes('/Mobile-Api/')) {
+      w.pageRequests += 1;
+    }
+    return pageFetch(input, init);
+  };
   const open = XMLHttpRequest.prototype.open;
   XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: [string, string]) {
-    w.requestObjects += 1;
+    w.pageRequests += 1;
     return open.apply(this, args);
   } as typeof open;
 }
 
 async function openTransportPage(worker: boolean): Promise<Page> {
   const { page } = await stack.openPage('/');
-  await page.evaluate(countRequestObjects);
+  await page.evaluate(countPageRequests);
   await page.addScriptTag({ content: moduleScript(worker) });
   return page;
 }
 
-const requestObjects = (page: Page) =>
-  page.evaluate(() => (window as unknown as { requestObjects: number }).requestObjects);
+const pageRequests = (page: Page) =>
+  page.evaluate(() => (window as unknown as { pageRequests: number }).pageRequests);
 
 for (const [name, worker] of TRANSPORTS) {
   test(`${name}: an answer carries its status, its text and its headers; the request carries its headers`, async () => {
@@ -116,7 +123,7 @@ for (const [name, worker] of TRANSPORTS) {
       assert.match(outcome.answered.type ?? '', /application\/json/, url);
       assert.equal(typeof JSON.parse(outcome.answered.text), 'object', url);
     }
-    assert.equal(await requestObjects(page), worker ? 0 : cases.length);
+    assert.equal(await pageRequests(page), worker ? 0 : cases.length);
     await page.context().close();
   });
 
@@ -140,14 +147,14 @@ for (const [name, worker] of TRANSPORTS) {
   });
 }
 
-test("the app's own requests go through the network worker its page starts", async () => {
+test("the app's own requests go through the network worker its page starts, not the page", async () => {
   const context = await stack.browser.newContext({ viewport: { width: 360, height: 640 } });
   try {
-    await context.addInitScript(countRequestObjects);
+    await context.addInitScript(countPageRequests);
     const page = await context.newPage();
     await page.goto(stack.baseUrl + '/');
     await page.getByTestId('home-section-recent').waitFor();
-    assert.equal(await requestObjects(page), 0);
+    assert.equal(await pageRequests(page), 0);
   } finally {
     await context.close();
   }

@@ -24,51 +24,6 @@ function answer(status: number, headers: Headers, text: string): Response {
 const addressOf = (input: Parameters<Transport>[0]): string =>
   typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
 
-/** The header block of a request object, as a `Headers` with lower-case names. */
-function headersOf(block: string): Headers {
-  const headers = new Headers();
-  for (const line of block.split(/\r?\n/)) {
-    const colon = line.indexOf(':');
-    if (colon > 0) headers.append(line.slice(0, colon).trim(), line.slice(colon + 1).trim());
-  }
-  return headers;
-}
-
-/**
- * A request through the browser's request object, shaped as `fetch`'s answer. Its answer comes
- * in one event with the whole text, where `fetch` first resolves on the headers and then again
- * on the body: on a busy page each of those waits its own turn behind the page's work.
- */
-const xhrTransport: Transport = (input, init = {}) =>
-  new Promise<Response>((resolve, reject) => {
-    const signal = init.signal;
-    if (signal?.aborted) {
-      reject(abortError());
-      return;
-    }
-    const request = new XMLHttpRequest();
-    request.open(init.method ?? 'GET', addressOf(input));
-    new Headers(init.headers).forEach((value, name) => request.setRequestHeader(name, value));
-    const onAbort = () => request.abort();
-    signal?.addEventListener('abort', onAbort, { once: true });
-    const done = () => signal?.removeEventListener('abort', onAbort);
-    request.onload = () => {
-      done();
-      resolve(
-        answer(request.status, headersOf(request.getAllResponseHeaders()), request.responseText),
-      );
-    };
-    request.onerror = () => {
-      done();
-      reject(networkError());
-    };
-    request.onabort = () => {
-      done();
-      reject(abortError());
-    };
-    request.send(init.body === undefined || init.body === null ? null : (init.body as string));
-  });
-
 type Waiting = { resolve: (response: Response) => void; reject: (error: Error) => void };
 
 /**
@@ -136,10 +91,7 @@ const pageHolder = globalThis as { kirvaNetworkAtLoad?: Worker };
 const startedByPage = pageHolder.kirvaNetworkAtLoad;
 delete pageHolder.kirvaNetworkAtLoad;
 
-// A page without a request object (a test's document) sends with `fetch`.
-const direct: Transport =
-  typeof XMLHttpRequest === 'function'
-    ? xhrTransport
-    : (input, init) => globalThis.fetch(input, init);
+// Without the page's worker, requests go by the page's own `fetch`.
+const direct: Transport = (input, init) => globalThis.fetch(input, init);
 
 export const transport: Transport = startedByPage ? transportOver(startedByPage, direct) : direct;
