@@ -167,8 +167,8 @@ const preloadAppRoot = {
 };
 
 /**
- * The app's page starts the API client's worker as its first script runs, while the app's scripts
- * are still arriving: the worker is then ready when the first screen asks for its content.
+ * The app's page starts the API client's worker as its head is parsed, while the app's scripts are
+ * still arriving: the worker is then ready when the first screen asks for its content.
  */
 const networkWorkerAtLoad = {
   name: 'kirva-network-worker-at-load',
