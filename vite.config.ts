@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { readSettings } from './App/config/settingsReader.ts';
 import { networkWorkerSource } from './App/platform/networkWorker.ts';
+import { compileHintsPlugin } from './scripts/compileHints.ts';
 import { precachePlugin } from './scripts/precache.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -237,6 +238,7 @@ export default defineConfig({
     toolkitParts(),
     preloadAppRoot,
     networkWorkerAtLoad,
+    compileHintsPlugin(),
   ],
   resolve: {
     alias: [

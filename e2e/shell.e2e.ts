@@ -42,3 +42,19 @@ test('on a wide desktop window the app runs inside a portrait phone frame', asyn
   await inner.getByTestId('app-shell').waitFor();
   await context.close();
 });
+
+test('every script the page loads as it starts opens with the compile-all hint', async () => {
+  const { page } = await stack.openPage();
+  await page.getByTestId('app-shell').waitFor();
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => new URL(name).pathname.endsWith('.js')),
+  );
+  assert.ok(scripts.length >= 2, `scripts: ${scripts.join(', ')}`);
+  for (const script of scripts) {
+    const text = await (await fetch(script)).text();
+    assert.equal(text.split('\n')[0], '//# allFunctionsCalledOnLoad', script);
+  }
+});
