@@ -1,4 +1,4 @@
-import express, { type Response, type Router } from 'express';
+import express, { type NextFunction, type Request, type Response, type Router } from 'express';
 import { envelope } from './envelope';
 import type { StandInState } from './state';
 import { docKind } from './data/content';
@@ -30,11 +30,39 @@ const CONTENT_TYPES: Record<string, string> = {
   csv: 'text/csv; charset=utf-8',
 };
 
-function sendSvg(res: Response, svg: string): void {
-  res.setHeader('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'");
-  res.setHeader('Cache-Control', 'public, max-age=3600');
-  res.type('image/svg+xml').send(svg);
+// Pictures go out as photos do from the web API, as JPEG: each artwork is drawn once, and kept by
+// its own text, so a changed record is drawn afresh.
+const pictures = new Map<string, Promise<Buffer>>();
+
+function rasterOf(svg: string, format: 'jpeg' | 'png'): Promise<Buffer> {
+  const cacheKey = `${format}:${svg}`;
+  let bytes = pictures.get(cacheKey);
+  if (!bytes) {
+    bytes = import('sharp').then(({ default: sharp }) => {
+      const image = sharp(Buffer.from(svg));
+      return (format === 'png' ? image.png() : image.jpeg({ quality: 75 })).toBuffer();
+    });
+    // A failed drawing is not kept: the next request tries again.
+    bytes.catch(() => pictures.delete(cacheKey));
+    pictures.set(cacheKey, bytes);
+  }
+  return bytes;
 }
+
+async function sendPicture(res: Response, svg: string): Promise<void> {
+  const bytes = await rasterOf(svg, 'jpeg');
+  res.setHeader('Cache-Control', 'public, max-age=3600');
+  res.type('image/jpeg').send(bytes);
+}
+
+type Handler = (req: Request<Record<string, string>>, res: Response) => Promise<unknown> | unknown;
+const handled =
+  (handler: Handler) =>
+  (req: Request<Record<string, string>>, res: Response, next: NextFunction): void => {
+    Promise.resolve()
+      .then(() => handler(req, res))
+      .catch(next);
+  };
 
 function sendPage(res: Response, html: string): void {
   res.setHeader(
@@ -64,33 +92,41 @@ export function mediaRouter(state: StandInState): Router {
     return m ? Number(m[1]) : null;
   };
 
-  r.get('/api/media/photos/:fixture/:file', (req, res) => {
-    const f = state.data().world.fixturesById.get(Number(num(req.params.fixture, '')));
-    const n = num(req.params.file, '.svg');
-    if (!f || n === null || n < 1 || n > f.photoCount)
-      return envelope(res, 404, false, 'Not found');
-    sendSvg(
-      res,
-      sceneSvg(`photo-${f.id}-${n}`, `${f.teams[0].code} v ${f.teams[1].code}, ${f.venue.name}`),
-    );
-  });
-  r.get('/api/media/albums/:album/:file', (req, res) => {
-    const a = state.data().content.albums.find((x) => x.Id === num(req.params.album, ''));
-    if (!a) return envelope(res, 404, false, 'Not found');
-    if (req.params.file === 'cover.svg') return sendSvg(res, sceneSvg(`album-${a.Id}`, a.title));
-    const n = num(req.params.file, '.svg');
-    if (n === null || n < 1 || n > a.photos) return envelope(res, 404, false, 'Not found');
-    sendSvg(res, sceneSvg(`album-${a.Id}-${n}`, `${a.title} ${n}`));
-  });
-  r.get('/api/media/videos/:id/thumb.svg', (req, res) => {
-    const v = state.data().content.videos.find((x) => x.id === num(req.params.id, ''));
-    if (!v) return envelope(res, 404, false, 'Not found');
-    sendSvg(res, sceneSvg(`video-${v.id}`, `\u25B6 ${v.title}`, 640, 360));
-  });
+  r.get(
+    '/api/media/photos/:fixture/:file',
+    handled((req, res) => {
+      const f = state.data().world.fixturesById.get(Number(num(req.params.fixture, '')));
+      const n = num(req.params.file, '.jpg');
+      if (!f || n === null || n < 1 || n > f.photoCount)
+        return envelope(res, 404, false, 'Not found');
+      const caption = `${f.teams[0].code} v ${f.teams[1].code}, ${f.venue.name}`;
+      return sendPicture(res, sceneSvg(`photo-${f.id}-${n}`, caption));
+    }),
+  );
+  r.get(
+    '/api/media/albums/:album/:file',
+    handled((req, res) => {
+      const a = state.data().content.albums.find((x) => x.Id === num(req.params.album, ''));
+      if (!a) return envelope(res, 404, false, 'Not found');
+      if (req.params.file === 'cover.jpg')
+        return sendPicture(res, sceneSvg(`album-${a.Id}`, a.title));
+      const n = num(req.params.file, '.jpg');
+      if (n === null || n < 1 || n > a.photos) return envelope(res, 404, false, 'Not found');
+      return sendPicture(res, sceneSvg(`album-${a.Id}-${n}`, `${a.title} ${n}`));
+    }),
+  );
+  r.get(
+    '/api/media/videos/:id/thumb.jpg',
+    handled((req, res) => {
+      const v = state.data().content.videos.find((x) => x.id === num(req.params.id, ''));
+      if (!v) return envelope(res, 404, false, 'Not found');
+      return sendPicture(res, sceneSvg(`video-${v.id}`, `\u25B6 ${v.title}`, 640, 360));
+    }),
+  );
   r.get('/api/media/videos/:file', (req, res) => {
     const v = state.data().content.videos.find((x) => x.id === num(req.params.file, '.html'));
     if (!v) return envelope(res, 404, false, 'Not found');
-    sendPage(res, videoPageHtml(v.title, v.excerpt, `/api/media/videos/${v.id}/thumb.svg`));
+    sendPage(res, videoPageHtml(v.title, v.excerpt, `/api/media/videos/${v.id}/thumb.jpg`));
   });
   r.get('/api/media/featured-video.html', (_req, res) => {
     sendPage(
@@ -98,32 +134,42 @@ export function mediaRouter(state: StandInState): Router {
       videoPageHtml(
         'KIRVA season highlights',
         'The best moments of the season across all age groups.',
-        '/api/media/featured.svg',
+        '/api/media/featured.jpg',
       ),
     );
   });
-  r.get('/api/media/featured.svg', (_req, res) =>
-    sendSvg(res, sceneSvg('featured', 'KIRVA season highlights', 640, 360)),
+  r.get(
+    '/api/media/featured.jpg',
+    handled((_req, res) =>
+      sendPicture(res, sceneSvg('featured', 'KIRVA season highlights', 640, 360)),
+    ),
   );
-  r.get('/api/media/players/:file', (req, res) => {
-    const reg = /^([A-Za-z0-9-]{1,32})\.svg$/.exec(req.params.file)?.[1];
-    const p = reg ? state.data().world.playersByReg.get(reg) : undefined;
-    if (!p) return envelope(res, 404, false, 'Not found');
-    sendSvg(res, avatarSvg(p.regNo, initialsOf(p.name)));
-  });
-  r.get('/api/media/news/:file', (req, res) => {
-    const n = state.data().content.news.find((x) => x.id === num(req.params.file, '.svg'));
-    if (!n) return envelope(res, 404, false, 'Not found');
-    sendSvg(res, sceneSvg(`news-${n.id}`, n.title));
-  });
+  r.get(
+    '/api/media/players/:file',
+    handled((req, res) => {
+      const reg = /^([A-Za-z0-9-]{1,32})\.jpg$/.exec(req.params.file)?.[1];
+      const p = reg ? state.data().world.playersByReg.get(reg) : undefined;
+      if (!p) return envelope(res, 404, false, 'Not found');
+      return sendPicture(res, avatarSvg(p.regNo, initialsOf(p.name)));
+    }),
+  );
+  r.get(
+    '/api/media/news/:file',
+    handled((req, res) => {
+      const n = state.data().content.news.find((x) => x.id === num(req.params.file, '.jpg'));
+      if (!n) return envelope(res, 404, false, 'Not found');
+      return sendPicture(res, sceneSvg(`news-${n.id}`, n.title));
+    }),
+  );
   r.get('/api/media/files/:file', (req, res) => {
     const file = filesOf(state.data()).get(req.params.file);
     if (!file) return envelope(res, 404, false, 'Not found');
     res.setHeader('Content-Disposition', `attachment; filename="${file.name}"`);
     res.type(file.contentType).send(file.bytes());
   });
-  r.get('/api/media/president.svg', (_req, res) =>
-    sendSvg(res, avatarSvg('president', presidentInitials())),
+  r.get(
+    '/api/media/president.jpg',
+    handled((_req, res) => sendPicture(res, avatarSvg('president', presidentInitials()))),
   );
   r.get('/api/media/pages/fixtures.html', (_req, res) => {
     const { world } = state.data();
@@ -160,11 +206,7 @@ async function documentBytes(key: string, title: string, ext: string): Promise<B
   if (hit) return hit;
   let bytes: Buffer;
   if (ext === 'jpg' || ext === 'jpeg' || ext === 'png') {
-    const svg = Buffer.from(sceneSvg(key, title, 640, 400));
-    // Loaded on first use: most runs never ask for a raster document.
-    const { default: sharp } = await import('sharp');
-    const img = sharp(svg);
-    bytes = await (ext === 'png' ? img.png() : img.jpeg({ quality: 70 })).toBuffer();
+    bytes = await rasterOf(sceneSvg(key, title, 640, 400), ext === 'png' ? 'png' : 'jpeg');
   } else if (ext === 'pdf') {
     bytes = simplePdf(`KIRVA - ${title}`);
   } else if (ext === 'csv') {

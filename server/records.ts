@@ -60,7 +60,7 @@ export function matchPhotos(base: string, f: Fixture) {
     'Prize distribution',
   ];
   const photos = Array.from({ length: f.photoCount }, (_, i) => ({
-    imagepath: `${base}/api/media/photos/${f.id}/${i + 1}.svg`,
+    imagepath: `${base}/api/media/photos/${f.id}/${i + 1}.jpg`,
     imageCaption: `${f.teams[0].name} v ${f.teams[1].name}: ${captions[i % captions.length]}`,
     imagecaption: `${f.venue.name}, ${end.format('D MMM YYYY')}`,
     createdon: photoStamp(end, i),
@@ -83,7 +83,7 @@ export function ageOf(world: World, dateofbirth: string): number {
 }
 
 export function photoUrl(base: string, p: Player): string {
-  return `${base}/api/media/players/${p.regNo}.svg`;
+  return `${base}/api/media/players/${p.regNo}.jpg`;
 }
 
 export function playerListItem(base: string, p: Player) {
@@ -162,7 +162,7 @@ export function batchRecord(m: Member, b: Member['batches'][number]) {
 export function newsRecords(base: string, content: Content) {
   return content.news.map((n) => ({
     id: n.id,
-    ArticleImageUrl: n.picture ? `${base}/api/media/news/${n.id}.svg` : '',
+    ArticleImageUrl: n.picture ? `${base}/api/media/news/${n.id}.jpg` : '',
     title: n.title,
     date: n.date.format('YYYY-MM-DD'),
     time: n.time,
@@ -174,7 +174,7 @@ export function albumRecord(base: string, a: Content['albums'][number]) {
   return {
     id: a.id,
     Id: a.Id,
-    imageurl: `${base}/api/media/albums/${a.Id}/cover.svg`,
+    imageurl: `${base}/api/media/albums/${a.Id}/cover.jpg`,
     title: a.title,
     date: a.date.format('YYYY-MM-DD'),
     time: '05:30 PM',
@@ -183,7 +183,7 @@ export function albumRecord(base: string, a: Content['albums'][number]) {
 
 export function albumPhotos(base: string, a: Content['albums'][number]) {
   const photos = Array.from({ length: a.photos }, (_, i) => ({
-    imageUrl: `${base}/api/media/albums/${a.Id}/${i + 1}.svg`,
+    imageUrl: `${base}/api/media/albums/${a.Id}/${i + 1}.jpg`,
     image_name: `${a.title} (${i + 1} of ${a.photos})`,
     ...(i % 2 === 0 ? { imagecaption: `Photo: KIRVA media team` } : {}),
     createdon: `${a.date.format('YYYY-MM-DD')} 18:${String(10 + i).padStart(2, '0')}:00`,
@@ -200,7 +200,7 @@ export function videoRecord(base: string, v: Content['videos'][number]) {
   return {
     id: v.id,
     title: v.title,
-    thumbnailpath: `${base}/api/media/videos/${v.id}/thumb.svg`,
+    thumbnailpath: `${base}/api/media/videos/${v.id}/thumb.jpg`,
     date: v.date.format('YYYY-MM-DD'),
     time: '07:00 PM',
     videourl: `${base}/api/media/videos/${v.id}.html`,
@@ -212,7 +212,7 @@ export function presidentRecord(base: string) {
   return {
     PresidentName: PRESIDENT.name,
     message: PRESIDENT.message,
-    displayImage: `${base}/api/media/president.svg`,
+    displayImage: `${base}/api/media/president.jpg`,
   };
 }
 

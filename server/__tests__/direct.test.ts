@@ -140,7 +140,7 @@ describe('the rate bound', () => {
         await ask(s.origin, 'GET', '/Mobile-Api/centers', headers, true),
         await ask(s.origin, 'GET', '/Mobile-Api/centers', headers),
         await ask(s.origin, 'GET', '/Mobile-Api/centers', headers),
-        await ask(s.origin, 'GET', '/api/media/featured.svg', headers),
+        await ask(s.origin, 'GET', '/api/media/featured.jpg', headers),
       ];
       expect(answers.map((a) => a.status)).toEqual([200, 200, 200, 429, 429]);
       expect(answers.map((a) => a.headers['ratelimit-policy'])).toEqual(Array(5).fill('3;w=60'));

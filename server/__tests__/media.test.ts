@@ -87,4 +87,36 @@ describe('stand-in media', () => {
     const videos = buildVideos(today, 'large', 'KIRVA');
     expect(new Set(videos.map((v) => v.title)).size).toBe(300);
   });
+
+  it('serves every kind of picture as a JPEG photo, the same bytes each time', async () => {
+    const news = envelopeOf(await s.call('GET', '/v2/news')).data as { ArticleImageUrl: string }[];
+    const [album] = (await albumPage(1)).results as { imageurl?: string }[];
+    const [photo] = (await tournamentPhotos()).filter((p) => p.imagepath?.endsWith('.jpg'));
+    const addresses = [
+      news.find((n) => n.ArticleImageUrl !== '')!.ArticleImageUrl,
+      album.imageurl!,
+      photo.imagepath!,
+      `${s.origin}/api/media/president.jpg`,
+      `${s.origin}/api/media/featured.jpg`,
+    ];
+    for (const address of addresses) {
+      const first = await fetch(address);
+      expect(first.status, address).toBe(200);
+      expect(first.headers.get('content-type'), address).toBe('image/jpeg');
+      const bytes = Buffer.from(await first.arrayBuffer());
+      expect([...bytes.subarray(0, 3)], address).toEqual([0xff, 0xd8, 0xff]);
+      const again = Buffer.from(await (await fetch(address)).arrayBuffer());
+      expect(again.equals(bytes), address).toBe(true);
+    }
+  });
+
+  it('answers 404 for a picture of no record, or under another name', async () => {
+    for (const path of [
+      '/api/media/news/999999.jpg',
+      '/api/media/news/1.svg',
+      '/api/media/players/nobody.jpg',
+    ]) {
+      expect((await fetch(`${s.origin}${path}`)).status, path).toBe(404);
+    }
+  });
 });

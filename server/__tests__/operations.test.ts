@@ -255,19 +255,19 @@ describe('paths and keys', () => {
     const direct = envelopeOf(await s.call('GET', '/presidentMessage')).data as {
       displayImage: string;
     };
-    expect(direct.displayImage).toBe(`${s.origin}/api/media/president.svg`);
+    expect(direct.displayImage).toBe(`${s.origin}/api/media/president.jpg`);
     const forwarded = envelopeOf(
       await s.call('GET', '/presidentMessage', {
         headers: { 'X-Forwarded-Host': 'kirva.example:8080', 'X-Forwarded-Proto': 'https' },
       }),
     ).data as { displayImage: string };
-    expect(forwarded.displayImage).toBe('https://kirva.example:8080/api/media/president.svg');
+    expect(forwarded.displayImage).toBe('https://kirva.example:8080/api/media/president.jpg');
     const odd = envelopeOf(
       await s.call('GET', '/presidentMessage', {
         headers: { 'X-Forwarded-Host': 'evil.example/"><script>' },
       }),
     ).data as { displayImage: string };
-    expect(odd.displayImage).toBe(`${s.origin}/api/media/president.svg`);
+    expect(odd.displayImage).toBe(`${s.origin}/api/media/president.jpg`);
   });
 
   it('answers a browser preflight and exposes the two headers the app reads', async () => {

@@ -76,6 +76,6 @@ describe('the player list', () => {
     const [row] = await page('limit=1&offset=0');
     expect(row.displayphotourl.startsWith(`${s.origin}/api/media/`)).toBe(true);
     const res = await fetch(row.displayphotourl);
-    expect(res.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    expect(res.headers.get('content-type')).toBe('image/jpeg');
   });
 });
