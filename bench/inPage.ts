@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
  * - `__benchWhen(test, onFrame)`: resolves with the time of the frame after `test()` first holds
  *   (`onFrame` runs in that frame before it is painted);
  * - `__benchTextsOf(rootId)`: the texts under an element, in order;
+ * - `__benchArmPress()` / `__benchPressAt`: the moment of the next press;
  * - a React developer-tools hook that counts the components each commit rendered;
  * - counters of the page's live timeouts and intervals.
  */
@@ -77,6 +78,14 @@ export const BENCH_INIT_SCRIPT = `(() => {
     requestAnimationFrame(tick);
   };
   window.__benchStopFrames = () => { framing = false; return frames.slice(1); };
+  // The moment of the next press: the time the input event was made (its time stamp), so that the
+  // wait behind the page's own work is in, and the driver's steps before it (waiting for the
+  // target to hold still, scrolling it into view) are not.
+  window.__benchPressAt = -1;
+  window.__benchArmPress = () => {
+    window.__benchPressAt = -1;
+    addEventListener('pointerdown', (event) => { window.__benchPressAt = event.timeStamp; }, { capture: true, once: true });
+  };
   let shellPainted;
   const painted = new Promise((resolve) => { shellPainted = resolve; });
   // Read by awaiting this rather than by the driver's polling: its polling sends the page a large
@@ -161,6 +170,8 @@ type BenchWindow = {
   __benchTextsOf: (rootId: string) => string[];
   __benchFrameTexts?: string[];
   __benchHasIds: (ids: readonly string[], patterns: readonly string[]) => boolean;
+  __benchArmPress: () => void;
+  __benchPressAt: number;
   __benchTimers: () => { timeouts: number; intervals: number };
   __benchAfterPaint: () => Promise<number>;
   __benchCounting?: boolean;
@@ -204,6 +215,17 @@ export async function shellPaint(page: Page, timeoutMs = 60_000): Promise<number
 
 /** The page's clock now. */
 export const pageNow = (page: Page) => page.evaluate(() => performance.now());
+
+/** Arms the page to note the moment of the next press (see `__benchArmPress`). */
+export const armPress = (page: Page) =>
+  page.evaluate(() => (window as unknown as BenchWindow).__benchArmPress());
+
+/** The moment of the press noted since `armPress`. */
+export async function pressedAt(page: Page): Promise<number> {
+  const at = await page.evaluate(() => (window as unknown as BenchWindow).__benchPressAt);
+  if (at < 0) throw new Error('the press reached no element of the page');
+  return at;
+}
 
 /** Dispatches an action on the app's store (the bench build exposes it). */
 export function dispatch(page: Page, action: Record<string, unknown>): Promise<void> {

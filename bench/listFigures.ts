@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { BenchContext, Figure, Measurement } from './context';
-import { dispatch, paintOf, pageNow } from './inPage';
+import { armPress, dispatch, paintOf, pageNow, pressedAt } from './inPage';
 import { goBack, openApp, standIn, timedPush } from './matchFigures';
 import { median, round } from './stats';
 
@@ -40,11 +40,12 @@ async function attempt(out: Measurement[], name: string, step: () => Promise<voi
   }
 }
 
-/** Time from a press of a test id to the frame where `ids` show. */
+/** Time from a press of a test id (the finger down) to the frame where `ids` show. */
 async function pressTo(page: Page, press: string, ids: readonly (string | RegExp)[]) {
-  const t0 = await pageNow(page);
+  await armPress(page);
   await page.getByTestId(press).first().click();
-  return (await paintOf(page, ids)) - t0;
+  const drawn = await paintOf(page, ids);
+  return drawn - (await pressedAt(page));
 }
 
 /** The ids with a prefix, in page order, as one text. */
@@ -327,8 +328,9 @@ const media: Figure = {
 
       await page.getByTestId('home-tab-News').click();
       await page.getByTestId('news-read-more-0').waitFor();
-      const t0 = await pageNow(page);
+      await armPress(page);
       await page.getByTestId('news-read-more-0').click();
+      const t0 = await pressedAt(page);
       await page.getByTestId('news-article-body').first().waitFor();
       const settled = await page.evaluate(async (start) => {
         // The frame grows as its page lays out; its height counts once it has held for 1 s.
