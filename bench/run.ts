@@ -14,7 +14,15 @@ import { listen, portOf } from '../scripts/listen';
 import { startWebServer } from '../scripts/webServer';
 import { createStandInApp } from '../server/app';
 import type { WorldProfile } from '../server/data/world';
-import type { BenchContext, ColdLoad, Measurement, OpenOptions, PhonePage, Site } from './context';
+import type {
+  BenchContext,
+  ColdLoad,
+  Figure,
+  Measurement,
+  OpenOptions,
+  PhonePage,
+  Site,
+} from './context';
 import { firstPaint, initialJavaScript, routeChunks } from './figures';
 import { BENCH_INIT_SCRIPT, shellPaint } from './inPage';
 import { standInLatency } from './latency';
@@ -146,23 +154,27 @@ const figures = [
 // KIRVA_BENCH_ONLY=name,name runs only the figures whose names contain one of those words.
 const only = (process.env.KIRVA_BENCH_ONLY ?? '').split(',').filter(Boolean);
 const chosen = figures.filter((f) => only.length === 0 || only.some((o) => f.name.includes(o)));
+// The stand-in's own latency is taken first, on an idle machine: after the browser figures, the
+// browser's work on what they drew (photos above all) goes on for a while and lands in the
+// stand-in's slowest answers. The table keeps the order above.
+const runOrder = [
+  ...chosen.filter((f) => f === standInLatency),
+  ...chosen.filter((f) => f !== standInLatency),
+];
 
-const results: Measurement[] = [];
+const measured = new Map<Figure, Measurement[]>();
 try {
   console.log(`Chromium ${browser.version()}, viewport 360x640, CPU slowed 4x\n`);
-  for (const figure of chosen) {
+  for (const figure of runOrder) {
     const at = performance.now();
     try {
-      results.push(...(await figure.measure(context)));
+      measured.set(figure, await figure.measure(context));
     } catch (error) {
       // One flow that cannot finish leaves the others to run; the table says what is missing.
       const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
-      results.push({
-        name: `${figure.name}: not measured`,
-        value: Number.NaN,
-        unit: '',
-        note: reason,
-      });
+      measured.set(figure, [
+        { name: `${figure.name}: not measured`, value: Number.NaN, unit: '', note: reason },
+      ]);
     }
     console.log(`  measured ${figure.name} in ${((performance.now() - at) / 1000).toFixed(1)} s`);
   }
@@ -174,6 +186,7 @@ try {
   }
 }
 
+const results = chosen.flatMap((figure) => measured.get(figure) ?? []);
 const cell = (r: Measurement) => (Number.isNaN(r.value) ? '-' : `${r.value} ${r.unit}`.trim());
 const verdict = (r: Measurement) => (r.met === undefined ? '' : r.met ? 'met' : 'NOT MET');
 const width = Math.max(...results.map((r) => r.name.length));

@@ -34,11 +34,24 @@ const CONTENT_TYPES: Record<string, string> = {
 // its own text, so a changed record is drawn afresh.
 const pictures = new Map<string, Promise<Buffer>>();
 
+// The drawing library, loaded on first use, draws each picture on one thread and keeps no copies
+// of its own: a burst of pictures takes at most the few threads of Node's own pool, and the
+// pictures kept above are the only copies.
+let drawing: Promise<typeof import('sharp')> | undefined;
+function drawer(): Promise<typeof import('sharp')> {
+  drawing ??= import('sharp').then(({ default: sharp }) => {
+    sharp.concurrency(1);
+    sharp.cache(false);
+    return sharp;
+  });
+  return drawing;
+}
+
 function rasterOf(svg: string, format: 'jpeg' | 'png'): Promise<Buffer> {
   const cacheKey = `${format}:${svg}`;
   let bytes = pictures.get(cacheKey);
   if (!bytes) {
-    bytes = import('sharp').then(({ default: sharp }) => {
+    bytes = drawer().then((sharp) => {
       const image = sharp(Buffer.from(svg));
       return (format === 'png' ? image.png() : image.jpeg({ quality: 75 })).toBuffer();
     });
