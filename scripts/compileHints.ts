@@ -6,14 +6,14 @@ export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 
 type SourceMapLike = { mappings: string };
 
-export type OutputChunkLike = {
+type OutputChunkLike = {
   type: 'chunk';
   fileName: string;
   code: string;
   map?: SourceMapLike | null;
 };
 
-export type OutputAssetLike = { type: 'asset'; fileName: string; source: string | Uint8Array };
+type OutputAssetLike = { type: 'asset'; fileName: string; source: string | Uint8Array };
 
 /**
  * Puts the hint on the first line of a chunk. The hint counts only there, so this runs once the
@@ -21,7 +21,7 @@ export type OutputAssetLike = { type: 'asset'; fileName: string; source: string 
  * first line, both the chunk's own and the file already emitted beside it, so that each still
  * points at the sources.
  */
-export function hintChunk(
+function hintChunk(
   chunk: OutputChunkLike,
   bundle: Record<string, OutputChunkLike | OutputAssetLike>,
 ): void {
