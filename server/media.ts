@@ -215,12 +215,13 @@ export function mediaRouter(state: StandInState): Router {
 }
 
 async function documentBytes(key: string, title: string, ext: string): Promise<Buffer> {
+  // A photo document is kept with the pictures.
+  if (ext === 'jpg' || ext === 'jpeg' || ext === 'png')
+    return rasterOf(sceneSvg(key, title, 640, 400), ext === 'png' ? 'png' : 'jpeg');
   const hit = rendered.get(key);
   if (hit) return hit;
   let bytes: Buffer;
-  if (ext === 'jpg' || ext === 'jpeg' || ext === 'png') {
-    bytes = await rasterOf(sceneSvg(key, title, 640, 400), ext === 'png' ? 'png' : 'jpeg');
-  } else if (ext === 'pdf') {
+  if (ext === 'pdf') {
     bytes = simplePdf(`KIRVA - ${title}`);
   } else if (ext === 'csv') {
     bytes = Buffer.from(`date,present\n2024-01-01,yes\n2024-01-03,yes\n2024-01-05,no\n`);
