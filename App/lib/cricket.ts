@@ -127,6 +127,11 @@ function tournamentDayKey(value: unknown): string | undefined {
   return dayKeyOf(readDateTime(`${parts[3]}-${parts[2]}-${parts[1]}`)) === key ? key : undefined;
 }
 
+function statusOfDays(start: string, end: string, today: string): TournamentStatus {
+  if (start >= today) return 'UPCOMING';
+  return today < end ? 'ONGOING' : 'PAST';
+}
+
 /** The start day still counts as upcoming and the end day already as past. */
 export function getTournamentStatus(
   tournament: Tournament | null | undefined,
@@ -134,27 +139,26 @@ export function getTournamentStatus(
   const start = tournamentDayKey(tournament?.starts);
   const end = tournamentDayKey(tournament?.ends);
   if (!start || !end) return undefined;
-  const today = todayKey();
-  if (start >= today) return 'UPCOMING';
-  return today < end ? 'ONGOING' : 'PAST';
+  return statusOfDays(start, end, todayKey());
 }
 
 /** Running and upcoming tournaments, then past ones, each latest start first; undated ones left out. */
 export function sortTournamentListByDate<T extends Tournament>(list: unknown): T[] {
   if (!hasArrItems(list)) return [];
-  const current: T[] = [];
-  const past: T[] = [];
-  for (const item of list as readonly T[]) {
-    const status = getTournamentStatus(item);
-    if (status === 'PAST') past.push(item);
-    else if (status) current.push(item);
+  // Each day is read once, not in every comparison: a long list would read it hundreds of times.
+  type Dated = { item: T; start: string };
+  const today = todayKey();
+  const current: Dated[] = [];
+  const past: Dated[] = [];
+  for (const item of list as readonly (T | null | undefined)[]) {
+    const start = tournamentDayKey(item?.starts);
+    const end = tournamentDayKey(item?.ends);
+    if (!item || !start || !end) continue;
+    (statusOfDays(start, end, today) === 'PAST' ? past : current).push({ item, start });
   }
-  const latestFirst = (a: T, b: T): number => {
-    const ka = tournamentDayKey(a.starts) ?? '';
-    const kb = tournamentDayKey(b.starts) ?? '';
-    return ka === kb ? 0 : ka < kb ? 1 : -1;
-  };
-  return [...current.sort(latestFirst), ...past.sort(latestFirst)];
+  const latestFirst = (a: Dated, b: Dated): number =>
+    a.start === b.start ? 0 : a.start < b.start ? 1 : -1;
+  return [...current.sort(latestFirst), ...past.sort(latestFirst)].map((dated) => dated.item);
 }
 
 /** The matches that have begun: today or before. A match without a readable date is left out. */
