@@ -195,6 +195,18 @@ export function whenIdleAfterFirstScreen(task: () => void): () => void {
 }
 
 /**
+ * False until the first screen is drawn and the browser is idle (see `whenIdleAfterFirstScreen`),
+ * then true for good. `now` makes it true at once and calls the wait off, for when the user
+ * reaches what waits for that moment before it comes.
+ */
+export function useIdleAfterFirstScreen(): readonly [idle: boolean, now: () => void] {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => (idle ? undefined : whenIdleAfterFirstScreen(() => setIdle(true))), [idle]);
+  const now = useCallback(() => setIdle(true), []);
+  return [idle, now];
+}
+
+/**
  * Once the first screen is drawn and the page has loaded, fetches the given code one at a time,
  * each when the browser is idle, so the first screen's requests and drawing go first. Where the
  * browser cannot say when it is idle (tests in a simulated page), nothing is fetched ahead.

@@ -1,26 +1,32 @@
-import { ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
 import HomeLGradient from 'App/components/HomeLGradient';
+import { PeekingCardRow, type PeekingCardRowProps } from 'App/components/PeekingCardRow';
 import { homeCardStyles as styles } from './homeCardStyles';
 
-export type HomeScoreSectionProps = {
+export type HomeScoreSectionProps<Item> = Pick<
+  PeekingCardRowProps<Item>,
+  'items' | 'renderCard'
+> & {
   heading: string;
   testID: string;
-  children: React.ReactNode;
 };
 
 /** A home score section: its heading over a row of peeking cards, on the home ground. */
-export function HomeScoreSection({ heading, testID, children }: HomeScoreSectionProps) {
+export function HomeScoreSection<Item>({
+  heading,
+  testID,
+  items,
+  renderCard,
+}: HomeScoreSectionProps<Item>) {
   return (
     <HomeLGradient style={styles.scoreSection}>
       <Text style={styles.scoreSectionHeading}>{heading}</Text>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <PeekingCardRow
+        items={items}
+        renderCard={renderCard}
         style={styles.scoreScroller}
         testID={testID}
-      >
-        {children}
-      </ScrollView>
+      />
     </HomeLGradient>
   );
 }

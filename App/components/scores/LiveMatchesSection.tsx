@@ -19,8 +19,11 @@ function LiveMatchesSection({ data, goToLiveMatchDetails }: LiveMatchesSectionPr
   if (matches.length === 0) return null;
   const placement = placements.homeLive;
   return (
-    <HomeScoreSection heading="LIVE MATCHES" testID="live-matches">
-      {matches.map((match, index) => (
+    <HomeScoreSection
+      heading="LIVE MATCHES"
+      testID="live-matches"
+      items={matches}
+      renderCard={(match, index) => (
         <LiveScoreCard
           key={matchKey(match, index)}
           match={match}
@@ -31,8 +34,8 @@ function LiveMatchesSection({ data, goToLiveMatchDetails }: LiveMatchesSectionPr
           above={<Text style={styles.scoreCardTitle}>{textOf(match.sr_title)}</Text>}
           style={homeCardTarget(index, matches.length)}
         />
-      ))}
-    </HomeScoreSection>
+      )}
+    />
   );
 }
 

@@ -27,8 +27,11 @@ function RecentScoresSection({ recentScores, goToPastMatchDetails }: RecentScore
   const open = (seq: MatchListItem['seq'], mTag: MatchListItem['m_tag']) =>
     goToPastMatchDetails(seq, mTag, RESULT_TITLE);
   return (
-    <HomeScoreSection heading="RECENT SCORES" testID="recent-scores">
-      {matches.map((match, index) => (
+    <HomeScoreSection
+      heading="RECENT SCORES"
+      testID="recent-scores"
+      items={matches}
+      renderCard={(match, index) => (
         <ResultScoreCard
           key={matchKey(match, index)}
           match={match}
@@ -45,8 +48,8 @@ function RecentScoresSection({ recentScores, goToPastMatchDetails }: RecentScore
           }
           style={homeCardTarget(index, matches.length)}
         />
-      ))}
-    </HomeScoreSection>
+      )}
+    />
   );
 }
 

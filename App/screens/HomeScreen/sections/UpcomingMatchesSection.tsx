@@ -1,5 +1,6 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import HomeLGradient from 'App/components/HomeLGradient';
+import { PeekingCardRow } from 'App/components/PeekingCardRow';
 import UpcomingMatchCard from 'App/components/UpcomingMatchCard';
 import type { Fixture, Identifier } from 'App/services/records/match';
 import homeStyles from 'App/screens/HomeScreen/homeStyles';
@@ -19,13 +20,11 @@ export default function UpcomingMatchesSection({
     <HomeLGradient style={homeStyles.section}>
       <View testID="home-section-upcoming">
         <SectionHeading title="UPCOMING MATCHES" testID="home-upcoming" />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
+        <PeekingCardRow
+          items={matches}
           contentContainerStyle={homeStyles.upcomingRow}
           testID="home-upcoming-list"
-        >
-          {matches.map((match, index) => (
+          renderCard={(match, index) => (
             <UpcomingMatchCard
               key={`${String(match.fixtureid)}-${index}`}
               isOnHome
@@ -34,8 +33,8 @@ export default function UpcomingMatchesSection({
               cardIndex={index}
               goToMatchDetails={goToUpcomingMatchDetails}
             />
-          ))}
-        </ScrollView>
+          )}
+        />
       </View>
     </HomeLGradient>
   );

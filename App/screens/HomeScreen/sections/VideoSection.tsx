@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import AppSettings from 'App/config/AppSettings';
-import { whenIdleAfterFirstScreen } from 'App/navigation/lazyScreen';
+import { useIdleAfterFirstScreen } from 'App/navigation/lazyScreen';
 import PageWebView from 'App/platform/PageWebView';
 import homeStyles from 'App/screens/HomeScreen/homeStyles';
 import SectionHeading from './SectionHeading';
@@ -14,13 +13,6 @@ export type VideoSectionProps = {
   url?: string;
 };
 
-/** False until the first screen is drawn and the browser is idle, then true for good. */
-function useIdleAfterFirstScreen(): boolean {
-  const [idle, setIdle] = useState(false);
-  useEffect(() => (idle ? undefined : whenIdleAfterFirstScreen(() => setIdle(true))), [idle]);
-  return idle;
-}
-
 /** The featured video page, or a notice while the device is offline. */
 export default function VideoSection({
   isConnected,
@@ -28,7 +20,7 @@ export default function VideoSection({
 }: VideoSectionProps) {
   // The featured page is a second page with scripts and animation of its own: its box shows its
   // ground at once, and the page loads once the feed is up, so that it does not hold the feed up.
-  const idle = useIdleAfterFirstScreen();
+  const [idle] = useIdleAfterFirstScreen();
   return (
     <View style={homeStyles.section} testID="home-section-video">
       <SectionHeading title="VIDEO" testID="home-video" />
