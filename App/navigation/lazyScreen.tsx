@@ -162,14 +162,18 @@ export function whenIdleAfterFirstScreen(task: () => void): () => void {
   let cancelled = false;
   let contentTimer: number | undefined;
   let stopContentWait: () => void = () => undefined;
+  // A phone's runtime has a window but no page, so there is no load to wait for.
+  const hasPage = () =>
+    typeof document !== 'undefined' && typeof page.addEventListener === 'function';
+  let stopIdle: () => void = () => undefined;
   const run = () => {
     if (!cancelled) task();
   };
   const idle = () => {
-    whenIdle(run, IDLE_TIMEOUT_MS);
+    stopIdle = whenIdle(run, IDLE_TIMEOUT_MS);
   };
   const whenLoaded = () => {
-    if (document.readyState === 'complete') idle();
+    if (!hasPage() || document.readyState === 'complete') idle();
     else page.addEventListener('load', idle, { once: true });
   };
   let contentReady = false;
@@ -189,8 +193,9 @@ export function whenIdleAfterFirstScreen(task: () => void): () => void {
     cancelled = true;
     stopWaiting();
     stopContentWait();
+    stopIdle();
     page.clearTimeout(contentTimer);
-    page.removeEventListener('load', idle);
+    if (hasPage()) page.removeEventListener('load', idle);
   };
 }
 

@@ -97,6 +97,25 @@ describe('whenIdleAfterFirstScreen', () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 
+  it("runs on a phone's runtime, which has a window but no page, and is taken back there", async () => {
+    const { lazy, splash, task } = await freshWait();
+    const second = vi.fn();
+    const cancelSecond = lazy.whenIdleAfterFirstScreen(second);
+    // The browser's splash is an element of the page; it is hidden while there is one.
+    splash.hide();
+    vi.stubGlobal('document', undefined);
+    vi.stubGlobal('addEventListener', undefined);
+    vi.stubGlobal('removeEventListener', undefined);
+    try {
+      lazy.firstContentDrawn();
+      vi.advanceTimersByTime(10);
+      expect(task).toHaveBeenCalledTimes(1);
+      expect(() => cancelSecond()).not.toThrow();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('a call taken back before its time never runs', async () => {
     const { lazy, splash, task, cancel } = await freshWait();
     splash.hide();
