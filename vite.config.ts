@@ -81,20 +81,28 @@ function toolkitParts() {
 }
 
 /**
- * A build step that changes one line of one of the toolkit's modules, in the app and in its
- * component tests alike; it stops the build when that line is no longer there.
+ * A build step that changes lines of one of the toolkit's modules, in the app and in its component
+ * tests alike; it stops the build when one of those lines is no longer there.
  */
-function toolkitLine(name: string, file: string, from: string, to: string, lost: string) {
+function toolkitLines(name: string, file: string, edits: [string, string][], lost: string) {
   return {
     name,
     enforce: 'pre' as const,
     transform(code: string, id: string) {
       if (!id.includes(`/react-native-web/dist/${file}`)) return null;
-      if (!code.includes(from)) throw new Error(lost);
-      return { code: code.replace(from, to), map: null };
+      let changed = code;
+      for (const [from, to] of edits) {
+        if (!changed.includes(from)) throw new Error(lost);
+        // Taken as it stands: a "$" in the new text is not a replacement pattern.
+        changed = changed.replace(from, () => to);
+      }
+      return { code: changed, map: null };
     },
   };
 }
+
+const toolkitLine = (name: string, file: string, from: string, to: string, lost: string) =>
+  toolkitLines(name, file, [[from, to]], lost);
 
 /**
  * The toolkit's image asks for its layout on every resize of every image, though it uses the
@@ -136,6 +144,43 @@ const localeWhenItCounts = toolkitLine(
   'const elementWithLocaleProvider = domProps.dir ?',
   'const elementWithLocaleProvider = domProps.dir && (domProps.dir !== "auto" || domProps.lang != null) ?',
   "The toolkit's elements no longer take their locale as expected.",
+);
+
+/**
+ * The toolkit compiles every style sheet as its module is evaluated: each style's rules are worked
+ * out and put in the page's sheet at start, for every screen and card whose code is loaded, though
+ * the first frame draws about a third of them. A sheet's style is compiled the first time it is
+ * drawn instead, to the same rules; a style never drawn costs nothing. Styles handed in without
+ * the sheet are drawn as before.
+ */
+const stylesWhenDrawn = toolkitLines(
+  'kirva-styles-when-drawn',
+  'exports/StyleSheet/index.js',
+  [
+    [
+      'const staticStyleMap = new WeakMap();',
+      [
+        'const staticStyleMap = new WeakMap();',
+        'const stylesNotDrawn = new WeakSet();',
+        'function compileOnFirstDraw(style) {',
+        '\tif (!stylesNotDrawn.has(style)) return null;',
+        '\tstylesNotDrawn.delete(style);',
+        '\tconst compiledStyle = compileAndInsertAtomic(style);',
+        '\tstaticStyleMap.set(style, compiledStyle);',
+        '\treturn compiledStyle;',
+        '}',
+      ].join(' '),
+    ],
+    [
+      'staticStyleMap.get(style) ?? (style.$$css === true',
+      'staticStyleMap.get(style) ?? compileOnFirstDraw(style) ?? (style.$$css === true',
+    ],
+    [
+      '\t\t\t\tcompiledStyles = compileAndInsertAtomic(styleObj);\n\t\t\t}',
+      '\t\t\t\tstylesNotDrawn.add(styleObj);\n\t\t\t\treturn;\n\t\t\t}',
+    ],
+  ],
+  "The toolkit's style sheet no longer compiles its styles as expected.",
 );
 
 /**
@@ -235,6 +280,7 @@ export default defineConfig({
     imageLayoutWhenUsed,
     imageDrawnAtOnce,
     localeWhenItCounts,
+    stylesWhenDrawn,
     toolkitParts(),
     preloadAppRoot,
     networkWorkerAtLoad,
