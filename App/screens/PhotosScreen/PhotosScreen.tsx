@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList, ScrollView } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useScrollToTopEvent } from 'App/components/ScrollToTopContainer';
 import { eventEmitter, eventTypes } from 'App/lib/eventEmitter';
+import { useKeptEqual } from 'App/lib/keepEqual';
 import { sceneViews } from 'App/navigation/sceneViews';
 import type { Navigation } from 'App/navigation/types';
 import type { Identifier, MatchPhoto } from 'App/services/records/match';
@@ -32,7 +33,10 @@ export function PhotosScreen({ navigation }: PhotosScreenProps): React.JSX.Eleme
   const store = useStore<PhotosStore>();
   const eventsPhotos = useSelector((state: PhotosStore) => state.photos.eventsPhotos);
   const fixtureList = useSelector((state: PhotosStore) => state.photos.fixtureList);
-  const listData = useSelector((state: PhotosStore) => state.tournamentList.listData);
+  // The tournaments are asked for again on each press of the Players or Tournaments tab: an
+  // answer equal to the last one leaves the menu, and so the albums, as they are.
+  const listData = useKeptEqual(useSelector((state: PhotosStore) => state.tournamentList.listData));
+  const dropdownData = useMemo(() => getForamattedListForDropdown(listData), [listData]);
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
   const [value, setValue] = useState('');
   const albumList = useRef<FlatList<EventAlbum>>(null);
@@ -79,7 +83,7 @@ export function PhotosScreen({ navigation }: PhotosScreenProps): React.JSX.Eleme
       data={selectedTabIndex === 0 ? eventsPhotos : fixtureList}
       selectedTabIndex={selectedTabIndex}
       setSelectedTabIndex={setSelectedTabIndex}
-      dropdownData={getForamattedListForDropdown(listData)}
+      dropdownData={dropdownData}
       value={value}
       selectedDropDownItem={selectedDropDownItem}
       fetchMoreEventsPhotos={fetchMoreEventsPhotos}

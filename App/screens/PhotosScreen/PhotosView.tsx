@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { type FlatList, type ScrollView, View } from 'react-native';
 import MaterialDropdown from 'App/components/MaterialDropdown';
 import type { Identifier, MatchPhoto } from 'App/services/records/match';
@@ -61,4 +61,4 @@ export function PhotosView(props: PhotosViewProps): React.JSX.Element {
   );
 }
 
-export default PhotosView;
+export default memo(PhotosView);

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { hideMenu } from 'App/components/openPopupMenu';
 import { eventEmitter, eventTypes } from 'App/lib/eventEmitter';
+import { useKeptEqual } from 'App/lib/keepEqual';
 import Routes from 'App/navigation/Routes';
 import { sceneViews } from 'App/navigation/sceneViews';
 import type { Navigation } from 'App/navigation/types';
@@ -22,7 +23,9 @@ const selectIsFetching = (state: ListState) => state.tournamentList.isFetching;
 
 /** The Tournaments scene: asks for the list, keeps the search and the age group, opens one. */
 export function TournamentListScreen({ navigation }: TournamentListScreenProps) {
-  const listData = useSelector(selectListData);
+  // Each press of the Players or Tournaments tab asks for the list again: an answer equal to the
+  // last one leaves the cards as they are.
+  const listData = useKeptEqual(useSelector(selectListData));
   const isFetching = useSelector(selectIsFetching);
   const dispatch = useDispatch();
   const [search, setSearch] = useState('');
@@ -59,9 +62,11 @@ export function TournamentListScreen({ navigation }: TournamentListScreenProps) 
     setSelectedAge(option.age);
   }, []);
 
+  const shown = useMemo(() => filterByAge(listData, selectedAge), [listData, selectedAge]);
+
   return (
     <sceneViews.TournamentList
-      listData={filterByAge(listData, selectedAge)}
+      listData={shown}
       navigation={navigation}
       navigateToTournamentDetails={navigateToTournamentDetails}
       onValueChange={onValueChange}

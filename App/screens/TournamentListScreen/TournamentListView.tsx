@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { getTournamentStatus, sortTournamentListByDate } from 'App/lib/cricket';
 import type { Tournament } from 'App/services/records/match';
@@ -20,7 +21,7 @@ export type TournamentListViewProps = {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function TournamentCard({
+const TournamentCard = memo(function TournamentCard({
   tournament,
   onPress,
 }: {
@@ -48,7 +49,7 @@ function TournamentCard({
       </View>
     </Pressable>
   );
-}
+});
 
 /** The tournaments ordered by status and start, searched by name, under the search strip. */
 export function TournamentListView(props: TournamentListViewProps) {
@@ -92,4 +93,4 @@ export function TournamentListView(props: TournamentListViewProps) {
   );
 }
 
-export default TournamentListView;
+export default memo(TournamentListView);
