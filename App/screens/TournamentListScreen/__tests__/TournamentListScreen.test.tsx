@@ -3,16 +3,29 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { MenuProvider } from 'react-native-popup-menu';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getTournamentStatus } from 'App/lib/cricket';
 import { eventEmitter, eventTypes } from 'App/lib/eventEmitter';
 import { startStandIn, TEST_TOKEN, type StandIn } from 'App/services/__tests__/standIn';
-import { storeRunning, watchedClient } from 'App/workers/__tests__/sliceHarness';
-import { reducer as tournamentList } from 'App/state/tournamentList';
+import type { Tournament } from 'App/services/records/match';
+import { settle, storeRunning, watchedClient } from 'App/workers/__tests__/sliceHarness';
+import {
+  TournamentListActions,
+  TournamentListTypes,
+  reducer as tournamentList,
+} from 'App/state/tournamentList';
 import { watchTournamentListRequests } from 'App/workers/tournamentListWorkers';
 import TournamentListScreen from 'App/screens/TournamentListScreen';
 import { sceneViews } from 'App/navigation/sceneViews';
 import { fakeNavigation } from 'App/screens/__tests__/screenKit';
 import { scrolledToTopOnTabPress } from 'App/screens/PhotosScreen/__tests__/scrollSpy';
+
+// Each card reads its tournament's status as it draws, once a draw: the calls count the cards drawn.
+vi.mock('App/lib/cricket', async (original) => {
+  const module = await original<typeof import('App/lib/cricket')>();
+  return { ...module, getTournamentStatus: vi.fn(module.getTournamentStatus) };
+});
+const cardDraws = vi.mocked(getTournamentStatus);
 
 let stand: StandIn;
 beforeAll(async () => {
@@ -100,5 +113,38 @@ describe('the Tournaments scene against the stand-in', () => {
     await stand.control('DELETE', '/faults');
     act(() => eventEmitter.emit(eventTypes.CLEAR_SEARCH));
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+  });
+});
+
+describe('the Tournaments scene, given the list again', () => {
+  async function openWithCards() {
+    const { running } = open();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(1));
+    return running;
+  }
+
+  it('draws no card again when a tab press brings the same list', async () => {
+    const running = await openWithCards();
+    cardDraws.mockClear();
+    act(() => eventEmitter.emit(eventTypes.CLEAR_SEARCH));
+    await waitFor(() =>
+      expect(running.typesSeen(TournamentListTypes.FETCH_LIST_SUCCESS)).toHaveLength(2),
+    );
+    await act(settle);
+    expect(cardDraws).not.toHaveBeenCalled();
+  });
+
+  it('draws again only the card whose tournament changed, with its new name', async () => {
+    const running = await openWithCards();
+    const list = running.store.getState().tournamentList.listData as Tournament[];
+    const changed = list.map((t, i) =>
+      i === 0 ? { ...t, tournamentName: 'Renamed Cup' } : { ...t },
+    );
+    cardDraws.mockClear();
+    act(() => void running.store.dispatch(TournamentListActions.fetchListSuccess(changed)));
+    expect(cardDraws).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(`tournament-card-${String(list[0].id)}`).textContent).toContain(
+      'Renamed Cup',
+    );
   });
 });
