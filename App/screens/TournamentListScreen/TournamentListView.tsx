@@ -96,9 +96,9 @@ export function TournamentListView(props: TournamentListViewProps) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        ListHeaderComponentStyle={cardsShown ? styles.aboveCards : undefined}
+        ListHeaderComponentStyle={cardsShown ? styles.cardsGap : undefined}
         ListEmptyComponent={none}
-        contentContainerStyle={cardsShown ? styles.belowCards : undefined}
+        contentContainerStyle={cardsShown ? styles.cardsGap : undefined}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
         initialNumToRender={10}
