@@ -38,7 +38,6 @@ const windowWidth = Dimensions.get('window').width;
  * its list back to the first row on "SCROLL_TO_TOP" itself.
  */
 const ownScrollerPages: ReadonlySet<HomePage> = new Set<HomePage>([
-  topTabRoutes.tournaments,
   topTabRoutes.players,
   topTabRoutes.photos,
   topTabRoutes.videos,

@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useScrollToTopEvent } from 'App/components/ScrollToTopContainer';
 import { hideMenu } from 'App/components/openPopupMenu';
 import { eventEmitter, eventTypes } from 'App/lib/eventEmitter';
 import { useKeptEqual } from 'App/lib/keepEqual';
@@ -49,10 +47,6 @@ export function TournamentListScreen({ navigation }: TournamentListScreenProps) 
     return () => subscription.remove();
   }, [fetchTournamentList]);
 
-  // The list is the page's own scroller, so it goes back to its first card itself.
-  const listRef = useRef<FlatList<Tournament>>(null);
-  useScrollToTopEvent(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }));
-
   const navigationRef = useRef(navigation);
   navigationRef.current = navigation;
   const navigateToTournamentDetails = useCallback((tournament: Tournament) => {
@@ -81,7 +75,6 @@ export function TournamentListScreen({ navigation }: TournamentListScreenProps) 
       selectedOption={selectedAge}
       fromTournament
       isFetching={isFetching}
-      listRef={listRef}
     />
   );
 }

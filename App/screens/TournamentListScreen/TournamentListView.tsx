@@ -1,5 +1,5 @@
-import { memo, useCallback, type Ref } from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
+import { memo } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { getTournamentStatus, sortTournamentListByDate } from 'App/lib/cricket';
 import type { Tournament } from 'App/services/records/match';
 import type { Navigation } from 'App/navigation/types';
@@ -17,7 +17,6 @@ export type TournamentListViewProps = {
   selectedOption: AgeChoice;
   fromTournament: boolean;
   isFetching: boolean;
-  listRef?: Ref<FlatList<Tournament>>;
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -52,58 +51,44 @@ const TournamentCard = memo(function TournamentCard({
   );
 });
 
-const keyOf = (tournament: Tournament, index: number) => `${String(tournament.id)}-${index}`;
-
-/**
- * The tournaments ordered by status and start, searched by name, under the search strip. The list
- * is the page's own scroller and draws the cards in view and a few screens around them.
- */
+/** The tournaments ordered by status and start, searched by name, under the search strip. */
 export function TournamentListView(props: TournamentListViewProps) {
   const { listData, search, isFetching, navigateToTournamentDetails } = props;
   const shown = searchTournaments(sortTournamentListByDate<Tournament>(listData), search);
-  const cardsShown = !isFetching && shown.length > 0;
-  const renderItem = useCallback(
-    ({ item }: { item: Tournament }) => (
-      <TournamentCard tournament={item} onPress={navigateToTournamentDetails} />
-    ),
-    [navigateToTournamentDetails],
-  );
-  const header = (
-    <TournamentSearchBar
-      search={search}
-      updateSearch={props.updateSearch}
-      onValueChange={props.onValueChange}
-      selectedOption={props.selectedOption}
-      fromTournament={props.fromTournament}
-    />
-  );
-  const none = isFetching ? (
-    <ActivityIndicator
-      size="large"
-      color="#3e489c"
-      style={styles.spinner}
-      testID="tournaments-spinner"
-    />
-  ) : (
-    <Text style={styles.empty}>No search results found</Text>
-  );
+  let body: React.ReactNode;
+  if (isFetching)
+    body = (
+      <ActivityIndicator
+        size="large"
+        color="#3e489c"
+        style={styles.spinner}
+        testID="tournaments-spinner"
+      />
+    );
+  else if (shown.length > 0)
+    body = (
+      <View style={styles.list}>
+        {shown.map((tournament, index) => (
+          <TournamentCard
+            key={`${String(tournament.id)}-${index}`}
+            tournament={tournament}
+            onPress={navigateToTournamentDetails}
+          />
+        ))}
+      </View>
+    );
+  else body = <Text style={styles.empty}>No search results found</Text>;
 
   return (
     <View style={styles.container} testID="tournament-list">
-      <FlatList
-        ref={props.listRef}
-        data={isFetching ? [] : shown}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListHeaderComponentStyle={cardsShown ? styles.cardsGap : undefined}
-        ListEmptyComponent={none}
-        contentContainerStyle={cardsShown ? styles.cardsGap : undefined}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={10}
-        windowSize={5}
+      <TournamentSearchBar
+        search={search}
+        updateSearch={props.updateSearch}
+        onValueChange={props.onValueChange}
+        selectedOption={props.selectedOption}
+        fromTournament={props.fromTournament}
       />
+      {body}
     </View>
   );
 }

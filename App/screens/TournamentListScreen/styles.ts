@@ -5,8 +5,7 @@ export const tournamentListStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.bgLight },
   ageMenu: { width: '20%', alignItems: 'center', justifyContent: 'center' },
   spinner: { marginTop: 70 },
-  // The gap under the search strip, above the first card, and under the last card.
-  cardsGap: { paddingBottom: Metrics.margin4 },
+  list: { paddingVertical: Metrics.margin4 },
   card: {
     backgroundColor: Colors.white,
     borderRadius: 5,

@@ -66,9 +66,8 @@ describe('the Players scene in the home top tabs', () => {
             ...scrollers(el.parentElement),
           ]
         : [];
-    // Above the list nothing scrolls up to the pager; the same holds for the Tournaments scene and
-    // the two media scenes.
-    for (const page of ['Players', 'Tournaments', 'Photos', 'Videos'])
+    // Above the list nothing scrolls up to the pager; the same holds for the two media scenes.
+    for (const page of ['Players', 'Photos', 'Videos'])
       expect(scrollers(screen.getByTestId(`home-scene-${page}`))).toEqual([]);
     // The other scenes keep their scroll-to-top container.
     expect(screen.queryByTestId('home-scene-News')).toBeNull();

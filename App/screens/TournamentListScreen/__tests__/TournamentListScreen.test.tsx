@@ -18,7 +18,6 @@ import { watchTournamentListRequests } from 'App/workers/tournamentListWorkers';
 import TournamentListScreen from 'App/screens/TournamentListScreen';
 import { sceneViews } from 'App/navigation/sceneViews';
 import { fakeNavigation } from 'App/screens/__tests__/screenKit';
-import { scrolledToTopOnTabPress } from 'App/screens/PhotosScreen/__tests__/scrollSpy';
 
 // Each card reads its tournament's status as it draws, once a draw: the calls count the cards drawn.
 vi.mock('App/lib/cricket', async (original) => {
@@ -93,15 +92,6 @@ describe('the Tournaments scene against the stand-in', () => {
     expect(screen.getByTestId('tournament-age-menu').textContent).toContain('All');
     await waitFor(() => expect(listRequests()).toBe(before + 1));
     expect(cards()).toHaveLength(all);
-  });
-
-  it('goes back to its first card on "SCROLL_TO_TOP": the list scrolls itself', async () => {
-    open();
-    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
-    const scrolled = await scrolledToTopOnTabPress();
-    expect(scrolled).toHaveLength(1);
-    expect(screen.getByTestId('tournament-list').contains(scrolled[0])).toBe(true);
-    expect(scrolled[0].contains(cards()[0])).toBe(true);
   });
 
   it('a failed first load keeps the spinner until a later press brings the list', async () => {

@@ -137,17 +137,4 @@ describe('tournament cards', () => {
     draw(list, { isFetching, search: 'zzz' });
     expect(screen.queryByTestId(shown) ?? screen.queryByText(shown)).toBeTruthy();
   });
-
-  it('draws a long list a few screens at a time, the first cards first, under the search strip', () => {
-    const list = Array.from({ length: 60 }, (_, i) => cup(i + 1, { starts: `01-10-2018` }));
-    draw(list);
-    const cards = screen.getAllByTestId(/^tournament-card-/);
-    expect(cards.length).toBeGreaterThan(0);
-    expect(cards.length).toBeLessThan(list.length);
-    expect(cards[0].getAttribute('data-testid')).toBe('tournament-card-1');
-    const search = screen.getByTestId('tournament-search');
-    expect(
-      search.compareDocumentPosition(cards[0]) & Node.DOCUMENT_POSITION_FOLLOWING,
-    ).toBeTruthy();
-  });
 });
