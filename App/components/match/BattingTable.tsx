@@ -3,6 +3,7 @@ import { Text, type TextProps } from 'react-native';
 import { battingStatusText, getBattingStatus } from 'App/lib/match/batting';
 import { cellText } from 'App/lib/match/read';
 import { playerKey, sameFields } from 'App/lib/match/sameFields';
+import PlainText from 'App/platform/PlainText';
 import { scorecardCells as cells, scorecardStyles as styles } from './scorecardStyles';
 import type { GoToPlayerDetails } from './types';
 import TextRow from './TextRow';
@@ -22,13 +23,13 @@ export type BattingRowData = {
 export const BattingTbHeader = memo(function BattingTbHeader(): React.JSX.Element {
   return (
     <TextRow style={cells.tableHeaderRow}>
-      <Text style={cells.batsmanHeadCell}>Batsman</Text>
+      <PlainText style={cells.batsmanHeadCell}>Batsman</PlainText>
       {['R', 'B', '4s', '6s'].map((label) => (
-        <Text key={label} style={cells.statHeadCell}>
+        <PlainText key={label} style={cells.statHeadCell}>
           {label}
-        </Text>
+        </PlainText>
       ))}
-      <Text style={cells.rateHeadCell}>SR</Text>
+      <PlainText style={cells.rateHeadCell}>SR</PlainText>
     </TextRow>
   );
 });
@@ -66,15 +67,15 @@ function BattingRow({ data, goToPlayerDetails }: RowProps): React.JSX.Element | 
           {cellText(data.pl_name)}
         </Text>
         {numbers.map((value, i) => (
-          <Text key={i} style={cells.battingCell}>
+          <PlainText key={i} style={cells.battingCell}>
             {didNotBat ? '-' : cellText(value)}
-          </Text>
+          </PlainText>
         ))}
-        <Text style={cells.rateCell}>{didNotBat ? '-' : cellText(data.sr)}</Text>
+        <PlainText style={cells.rateCell}>{didNotBat ? '-' : cellText(data.sr)}</PlainText>
       </TextRow>
-      <Text style={status === 'NOT_OUT' ? cells.batsManNotOut : styles.batsManOut}>
+      <PlainText style={status === 'NOT_OUT' ? cells.batsManNotOut : styles.batsManOut}>
         {battingStatusText(data)}
-      </Text>
+      </PlainText>
     </TextRow>
   );
 }
@@ -90,11 +91,11 @@ export const BattingTbRow = memo(
 export const BowlingTbHeader = memo(function BowlingTbHeader(): React.JSX.Element {
   return (
     <TextRow style={cells.tableHeaderRow}>
-      <Text style={cells.bowlerHeadCell}>Bowler</Text>
+      <PlainText style={cells.bowlerHeadCell}>Bowler</PlainText>
       {['O', 'M', 'R', 'W', 'NB', 'WD'].map((label) => (
-        <Text key={label} style={cells.bowlingHeadCell}>
+        <PlainText key={label} style={cells.bowlingHeadCell}>
           {label}
-        </Text>
+        </PlainText>
       ))}
     </TextRow>
   );
@@ -127,9 +128,9 @@ function BowlingRow({ data, goToPlayerDetails }: BowlingRowProps): React.JSX.Ele
         {name === '' ? '-- --' : name}
       </Text>
       {figures.map((value, i) => (
-        <Text key={i} style={cells.bowlingCell}>
+        <PlainText key={i} style={cells.bowlingCell}>
           {cellText(value)}
-        </Text>
+        </PlainText>
       ))}
     </TextRow>
   );

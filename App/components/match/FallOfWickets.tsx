@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { asList, cellText } from 'App/lib/match/read';
 import { sameFields } from 'App/lib/match/sameFields';
+import PlainText from 'App/platform/PlainText';
 import { scorecardCells as cells, scorecardStyles as styles } from './scorecardStyles';
 import TextRow from './TextRow';
 
@@ -11,10 +12,12 @@ const WicketLine = memo(
   function WicketLine({ data }: { data: Wicket }): React.JSX.Element {
     return (
       <TextRow style={cells.fowRow} testID="fow-row">
-        <Text style={cells.wicketCell}>{`${cellText(data.wicket)}-${cellText(data.score)}`}</Text>
-        <Text
-          style={cells.fowBatsmanCell}
-        >{`(${cellText(data.out_batsman)} ${cellText(data.over)})`}</Text>
+        <PlainText style={cells.wicketCell}>
+          {`${cellText(data.wicket)}-${cellText(data.score)}`}
+        </PlainText>
+        <PlainText style={cells.fowBatsmanCell}>
+          {`(${cellText(data.out_batsman)} ${cellText(data.over)})`}
+        </PlainText>
       </TextRow>
     );
   },
@@ -28,7 +31,7 @@ export function FallOfWickets({ fow }: { fow: unknown }): React.JSX.Element {
   );
   return (
     <View style={styles.fowContainer} testID="fall-of-wickets">
-      <Text style={styles.fowHeading}>Fall of Wickets</Text>
+      <PlainText style={styles.fowHeading}>Fall of Wickets</PlainText>
       <View style={styles.fallOfWicketWrapper}>
         {wickets.map((entry, i) => (
           <WicketLine key={`${cellText(entry.wicket)}-${i}`} data={entry} />

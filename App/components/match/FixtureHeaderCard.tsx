@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import PlainText from 'App/platform/PlainText';
 import { LGradient } from 'App/components/LGradient';
 import { formatDateToDayDate, formatDateToTime } from 'App/lib/Utilities';
 import { AppImages, Colors, Metrics, txtStyles } from 'App/theme';
@@ -31,24 +32,24 @@ export function FixtureHeaderCard({ matches }: { matches: Fixture }): React.JSX.
   return (
     <View testID="fixture-header">
       <LGradient style={styles.card}>
-        <Text style={styles.tournament} testID="fixture-tournament">
+        <PlainText style={styles.tournament} testID="fixture-tournament">
           {asText(asRecord<{ name?: unknown }>(fixture.tournament)?.name).toUpperCase()}
-        </Text>
-        <Text style={styles.line} testID="fixture-date">
+        </PlainText>
+        <PlainText style={styles.line} testID="fixture-date">
           {joinPresent(date, time)}
-        </Text>
+        </PlainText>
         <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail" testID="fixture-venue">
           {joinPresent(asText(venue?.name), asText(venue?.address))}
         </Text>
         <View style={styles.teams}>
           {[teamA, teamB].map((name, i) => (
             <React.Fragment key={i}>
-              {i === 1 ? <Text style={styles.vs}>vs</Text> : null}
+              {i === 1 ? <PlainText style={styles.vs}>vs</PlainText> : null}
               <View style={styles.team}>
                 <Image source={AppImages.TeamIcon} style={styles.teamIcon} resizeMode="contain" />
-                <Text style={styles.teamName} testID={`fixture-team-${i}`}>
+                <PlainText style={styles.teamName} testID={`fixture-team-${i}`}>
                   {name}
-                </Text>
+                </PlainText>
               </View>
             </React.Fragment>
           ))}

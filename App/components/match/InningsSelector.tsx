@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import PlainText from 'App/platform/PlainText';
 import { hasBattingTeam, inningsButtonLabel, type ScorecardFields } from 'App/lib/match/innings';
 import { matchHeaderStyles as styles } from './matchHeaderStyles';
 
@@ -36,14 +37,14 @@ function InningsButton({
         pressFeedback && pressed ? styles.pressed : null,
       ]}
     >
-      <Text
+      <PlainText
         style={[
           styles.unSelectedinningText,
           selected ? styles.selectedLabel : styles.notSelectedLabel,
         ]}
       >
         {inningsButtonLabel(fullScore, index)}
-      </Text>
+      </PlainText>
     </Pressable>
   );
 }
@@ -54,7 +55,7 @@ export function InningsSelector(props: InningsSelectorProps): React.JSX.Element 
   return (
     <View style={styles.selector} testID="innings-selector">
       <View style={[styles.selectorRow, styles.selectorRowFirst]}>
-        <Text style={styles.inningHead}>1st Innings:</Text>
+        <PlainText style={styles.inningHead}>1st Innings:</PlainText>
         <View style={styles.buttons}>
           <InningsButton {...props} index={0} />
           <InningsButton {...props} index={1} />
@@ -62,7 +63,7 @@ export function InningsSelector(props: InningsSelectorProps): React.JSX.Element 
       </View>
       {showSecondRow ? (
         <View style={styles.selectorRow}>
-          <Text style={styles.inningHead}>2nd Innings:</Text>
+          <PlainText style={styles.inningHead}>2nd Innings:</PlainText>
           <View style={styles.buttons}>
             <InningsButton {...props} index={2} />
             {hasBattingTeam(props.fullScore, 3) ? <InningsButton {...props} index={3} /> : null}

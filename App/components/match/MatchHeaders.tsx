@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Image, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, View, type LayoutChangeEvent } from 'react-native';
+import PlainText from 'App/platform/PlainText';
 import { LGradient } from 'App/components/LGradient';
 import {
   formatDateTime,
@@ -44,13 +45,13 @@ function ScoreLines({ slots }: { slots: InningsSlots }): React.JSX.Element {
         [slots.b1, slots.b2, 'b'],
       ].map(([first, next, side]) => (
         <TextRow key={String(side)} style={styles.scoreBoxInner}>
-          <Text style={styles.firstInning} testID={`score-${String(side)}1`}>
+          <PlainText style={styles.firstInning} testID={`score-${String(side)}1`}>
             {inningsScoreLine(first as InningsSlots['a1'])}
-          </Text>
+          </PlainText>
           {second && next ? (
-            <Text style={styles.firstInning} testID={`score-${String(side)}2`}>
+            <PlainText style={styles.firstInning} testID={`score-${String(side)}2`}>
               {inningsScoreLine(next as InningsSlots['a1'])}
-            </Text>
+            </PlainText>
           ) : null}
         </TextRow>
       ))}
@@ -71,21 +72,21 @@ function CommonRows({
 }): React.JSX.Element {
   return (
     <TextRow style={styles.lines}>
-      <Text style={styles.resultTitle} testID="match-series">
+      <PlainText style={styles.resultTitle} testID="match-series">
         {asText(card.sr_title)}
-      </Text>
-      <Text style={styles.resultDate}>{asText(getMatchTypeString(card))}</Text>
+      </PlainText>
+      <PlainText style={styles.resultDate}>{asText(getMatchTypeString(card))}</PlainText>
       <TextRow style={styles.dateRow}>
-        <Text style={styles.resultDate} testID="match-date">
+        <PlainText style={styles.resultDate} testID="match-date">
           {asText(formatDateTime(asText(card.m_datetime)))}
-        </Text>
+        </PlainText>
         {tossText ? (
-          <Text style={styles.liveToss} testID="match-toss">
+          <PlainText style={styles.liveToss} testID="match-toss">
             {tossText}
-          </Text>
+          </PlainText>
         ) : null}
       </TextRow>
-      <Text style={styles.resultDate}>{asText(card.venue)}</Text>
+      <PlainText style={styles.resultDate}>{asText(card.venue)}</PlainText>
     </TextRow>
   );
 }
@@ -122,25 +123,27 @@ function LiveHeader({
           <View style={styles.resultTeams}>
             {teams.map(([code, side], i) => (
               <React.Fragment key={side}>
-                {i === 1 ? <Text style={styles.vs}>vs</Text> : null}
+                {i === 1 ? <PlainText style={styles.vs}>vs</PlainText> : null}
                 <View style={styles.teamColumn}>
                   <View style={styles.teamRow}>
                     {dot === side ? (
-                      <Text style={styles.tossText} testID="batting-dot">
+                      <PlainText style={styles.tossText} testID="batting-dot">
                         {'●\u00a0'}
-                      </Text>
+                      </PlainText>
                     ) : null}
                     <TeamIcon />
-                    <Text style={[styles.resultTeamName, styles.liveTeamName]}>{code}</Text>
+                    <PlainText style={[styles.resultTeamName, styles.liveTeamName]}>
+                      {code}
+                    </PlainText>
                   </View>
                 </View>
               </React.Fragment>
             ))}
           </View>
           <ScoreLines slots={liveInningsSlots(card)} />
-          <Text style={styles.winnerText} testID="result-line">
+          <PlainText style={styles.winnerText} testID="result-line">
             {liveResultLine(card, summary, safeStrip)}
-          </Text>
+          </PlainText>
         </LGradient>
       ) : null}
       {hasId ? (
@@ -182,21 +185,21 @@ function PastHeader({
           <View style={styles.resultTeams}>
             {teams.map(([code, tossMark, side], i) => (
               <React.Fragment key={side}>
-                {i === 1 ? <Text style={styles.vs}>vs</Text> : null}
+                {i === 1 ? <PlainText style={styles.vs}>vs</PlainText> : null}
                 <View style={styles.teamColumn}>
                   <TeamIcon />
-                  <Text style={styles.resultTeamName}>{code}</Text>
-                  <Text style={styles.tossText} testID={`toss-mark-${side}`}>
+                  <PlainText style={styles.resultTeamName}>{code}</PlainText>
+                  <PlainText style={styles.tossText} testID={`toss-mark-${side}`}>
                     {tossMark}
-                  </Text>
+                  </PlainText>
                 </View>
               </React.Fragment>
             ))}
           </View>
           <ScoreLines slots={pastInningsSlots(card)} />
-          <Text style={styles.winnerText} testID="result-line">
+          <PlainText style={styles.winnerText} testID="result-line">
             {safeStrip(asText(card.match_result))}
-          </Text>
+          </PlainText>
         </LGradient>
       ) : null}
       {hasId ? (

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { extrasText } from 'App/lib/match/extras';
 import { inningsTotalLine } from 'App/lib/match/overs';
 import { asList, asRecord, asText } from 'App/lib/match/read';
@@ -14,6 +14,7 @@ import {
   type BowlingRowData,
 } from './BattingTable';
 import { FallOfWickets } from './FallOfWickets';
+import PlainText from 'App/platform/PlainText';
 import { scorecardCells as cells, scorecardStyles as styles } from './scorecardStyles';
 import type { GoToPlayerDetails } from './types';
 import TextRow from './TextRow';
@@ -34,16 +35,16 @@ export const InningsHeading = memo(function InningsHeading({
 }): React.JSX.Element {
   return (
     <View style={styles.battingTeamContainer}>
-      <Text style={styles.battingTeamText} testID="innings-heading">
+      <PlainText style={styles.battingTeamText} testID="innings-heading">
         {text}
-      </Text>
+      </PlainText>
     </View>
   );
 });
 
 // Headings that never change are made once, so a redrawn scorecard leaves them as they are.
-const BATTING_HEAD = <Text style={styles.bowlingHead}>Batting</Text>;
-const BOWLING_HEAD = <Text style={styles.bowlingHead}>Bowling</Text>;
+const BATTING_HEAD = <PlainText style={styles.bowlingHead}>Batting</PlainText>;
+const BOWLING_HEAD = <PlainText style={styles.bowlingHead}>Bowling</PlainText>;
 
 /** The extras and the total under the batting rows; drawn again only for new totals. */
 const InningsTotalsLines = memo(function InningsTotalsLines({
@@ -57,16 +58,16 @@ const InningsTotalsLines = memo(function InningsTotalsLines({
   return (
     <>
       <TextRow style={cells.extrasRow}>
-        <Text>Extras</Text>
-        <Text style={styles.extrasValue} testID="extras">
+        <PlainText>Extras</PlainText>
+        <PlainText style={styles.extrasValue} testID="extras">
           {extrasText(summary)}
-        </Text>
+        </PlainText>
       </TextRow>
       <TextRow style={cells.totalRow}>
-        <Text style={totalStyle}>TOTAL</Text>
-        <Text style={totalStyle} testID="innings-total">
+        <PlainText style={totalStyle}>TOTAL</PlainText>
+        <PlainText style={totalStyle} testID="innings-total">
           {inningsTotalLine(summary, live)}
-        </Text>
+        </PlainText>
       </TextRow>
     </>
   );

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import PlainText from 'App/platform/PlainText';
 import { AppImages, Colors, Metrics } from 'App/theme';
 import { getBallLabel, lastDeliveries } from 'App/lib/match/balls';
 import { getLastTwoBatsmen, getLastTwoBowlers } from 'App/lib/match/batting';
@@ -40,13 +41,13 @@ function Column({
 }): React.JSX.Element {
   return (
     <View style={wide ? scorecardStyles.SectionColumn : scorecardStyles.noBallColumn}>
-      <Text style={scorecardStyles.columnHeadings}>{label}</Text>
-      <Text
+      <PlainText style={scorecardStyles.columnHeadings}>{label}</PlainText>
+      <PlainText
         style={wide ? scorecardStyles.columnText : scorecardStyles.noballColText}
         testID={`total-${label}`}
       >
         {cellText(value)}
-      </Text>
+      </PlainText>
     </View>
   );
 }
@@ -87,10 +88,14 @@ export function PartnershipCard({ partnership }: { partnership: Partnership }): 
         <Image source={AppImages.BattingPartner} style={styles.badgeImage} resizeMode="contain" />
       </View>
       <View>
-        <Text style={styles.partnershipTitle}>Current Partnership</Text>
+        <PlainText style={styles.partnershipTitle}>Current Partnership</PlainText>
         <View style={styles.row}>
-          <Text style={styles.partnershipValue}>{`Runs: ${cellText(partnership.runs)}`}</Text>
-          <Text style={styles.partnershipValue}>{`Balls: ${cellText(partnership.balls)}`}</Text>
+          <PlainText
+            style={styles.partnershipValue}
+          >{`Runs: ${cellText(partnership.runs)}`}</PlainText>
+          <PlainText
+            style={styles.partnershipValue}
+          >{`Balls: ${cellText(partnership.balls)}`}</PlainText>
         </View>
       </View>
     </View>
@@ -131,9 +136,11 @@ const BallChip = memo(
     return (
       <View style={styles.chipCell} testID="recent-ball">
         <View style={styles.chipBox}>
-          <Text style={label === 'W' ? styles.chipWicket : styles.chipLabel}>{label}</Text>
+          <PlainText style={label === 'W' ? styles.chipWicket : styles.chipLabel}>
+            {label}
+          </PlainText>
         </View>
-        <Text style={styles.chipNumber}>{asText(ball.del_no)}</Text>
+        <PlainText style={styles.chipNumber}>{asText(ball.del_no)}</PlainText>
       </View>
     );
   },
@@ -173,21 +180,21 @@ export function PastSummaryTab({
   return (
     <View testID="past-summary-tab">
       <InningsHeading text={`#${selectedInningIndex + 1} - ${asText(summary.bat_team)}`} />
-      <Text style={scorecardStyles.bowlingHead}>Last Two Batsman:</Text>
+      <PlainText style={scorecardStyles.bowlingHead}>Last Two Batsman:</PlainText>
       <BattingTbHeader />
       <View style={scorecardStyles.battingStats} testID="last-batsmen">
         {batsmen.map((entry, i) => (
           <BattingTbRow key={rowKey(entry, i)} data={entry} goToPlayerDetails={goToPlayerDetails} />
         ))}
       </View>
-      <Text style={scorecardStyles.bowlingHead}>Last Two Bowlers:</Text>
+      <PlainText style={scorecardStyles.bowlingHead}>Last Two Bowlers:</PlainText>
       <BowlingTbHeader />
       <View style={scorecardStyles.battingStats} testID="last-bowlers">
         {bowlers.map((entry, i) => (
           <BowlingTbRow key={rowKey(entry, i)} data={entry} goToPlayerDetails={goToPlayerDetails} />
         ))}
       </View>
-      <Text style={scorecardStyles.bowlingHead}>Last 12 Deliveries:</Text>
+      <PlainText style={scorecardStyles.bowlingHead}>Last 12 Deliveries:</PlainText>
       <View style={styles.chipRow}>
         {recent.map((ball, i) => (
           <BallChip key={`${asText(ball.del_no)}-${i}`} ball={ball} />
@@ -197,25 +204,25 @@ export function PastSummaryTab({
       {partnership ? <PartnershipCard partnership={partnership} /> : null}
       {last ? (
         <View testID="last-batsman">
-          <Text style={scorecardStyles.bowlingHead}>Last Batsman</Text>
+          <PlainText style={scorecardStyles.bowlingHead}>Last Batsman</PlainText>
           <BattingTbHeader />
           <View style={scorecardStyles.battingStats}>
             <View style={scorecardStyles.battingRow}>
               <View style={scorecardStyles.batsmanNameWidth}>
-                <Text style={scorecardStyles.batsManName}>{cellText(last.batsman)}</Text>
+                <PlainText style={scorecardStyles.batsManName}>{cellText(last.batsman)}</PlainText>
               </View>
               {[last.runs, last.balls, last['4s'], last['6s']].map((value, i) => (
                 <View key={i} style={scorecardStyles.batsmanStatsWidth}>
-                  <Text style={scorecardStyles.battingText}>{cellText(value)}</Text>
+                  <PlainText style={scorecardStyles.battingText}>{cellText(value)}</PlainText>
                 </View>
               ))}
               <View style={scorecardStyles.strikerateWidth}>
-                <Text style={scorecardStyles.battingText}>{cellText(last.sr)}</Text>
+                <PlainText style={scorecardStyles.battingText}>{cellText(last.sr)}</PlainText>
               </View>
             </View>
-            <Text style={scorecardStyles.batsManOut} testID="last-batsman-how-out">
+            <PlainText style={scorecardStyles.batsManOut} testID="last-batsman-how-out">
               {cellText(last.how_out)}
-            </Text>
+            </PlainText>
           </View>
         </View>
       ) : null}

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import PlainText from 'App/platform/PlainText';
 import {
   ballNumberColor,
   deliveryRunsText,
@@ -22,7 +23,7 @@ function isBall(value: unknown): value is BallRecord {
 export function BallChip({ ball }: { ball: BallRecord }): React.JSX.Element {
   const extra = isExtraDelivery(ball);
   return (
-    <Text
+    <PlainText
       style={[
         styles.chipBox,
         asText(ball.wicket) === '1' ? styles.chipWicket : styles.chipPlain,
@@ -31,7 +32,7 @@ export function BallChip({ ball }: { ball: BallRecord }): React.JSX.Element {
       testID="ball-chip"
     >
       {getOverByBallSummary(ball)}
-    </Text>
+    </PlainText>
   );
 }
 
@@ -39,9 +40,9 @@ export function BreakBanner({ reason }: { reason: unknown }): React.JSX.Element 
   const text = asText(reason);
   if (text === '') return null;
   return (
-    <Text style={styles.breakBanner} testID="break-banner">
+    <PlainText style={styles.breakBanner} testID="break-banner">
       {text}
-    </Text>
+    </PlainText>
   );
 }
 
@@ -50,18 +51,22 @@ export function DeliveryLine({ ball }: { ball: BallRecord }): React.JSX.Element 
   return (
     <TextRow style={styles.deliveryRow} testID="delivery-line">
       <TextRow style={styles.deliveryOversCell}>
-        <Text style={[styles.ballNumber, ballInk[ballNumberColor(ball)]]}>
+        <PlainText style={[styles.ballNumber, ballInk[ballNumberColor(ball)]]}>
           {asText(ball.del_no)}
-        </Text>
-        {wicket ? <Text style={styles.outText}>OUT</Text> : null}
+        </PlainText>
+        {wicket ? <PlainText style={styles.outText}>OUT</PlainText> : null}
       </TextRow>
       <TextRow style={styles.deliveryTextCell}>
-        <Text style={styles.players}>{`${asText(ball.bowler)} → ${asText(ball.batsman)}`}</Text>
-        <Text style={[styles.runsText, ballInk[runsColor(ball.runs)]]}>
+        <PlainText
+          style={styles.players}
+        >{`${asText(ball.bowler)} → ${asText(ball.batsman)}`}</PlainText>
+        <PlainText style={[styles.runsText, ballInk[runsColor(ball.runs)]]}>
           {deliveryRunsText(ball)}
-        </Text>
+        </PlainText>
       </TextRow>
-      {wicket ? <Text style={styles.wicketString}>{asText(ball.wicket_string)}</Text> : null}
+      {wicket ? (
+        <PlainText style={styles.wicketString}>{asText(ball.wicket_string)}</PlainText>
+      ) : null}
     </TextRow>
   );
 }
@@ -80,11 +85,11 @@ function Over({ over }: { over: OverSummary }): React.JSX.Element {
         </TextRow>
       </View>
       <TextRow style={styles.overLine}>
-        <Text style={styles.summaryOver}>{`Over: ${cellText(over.ov_number)}`}</Text>
-        <Text style={styles.summaryBowler}>{asText(over.bowler)}</Text>
-        <Text
+        <PlainText style={styles.summaryOver}>{`Over: ${cellText(over.ov_number)}`}</PlainText>
+        <PlainText style={styles.summaryBowler}>{asText(over.bowler)}</PlainText>
+        <PlainText
           style={styles.summaryFigures}
-        >{`R-${cellText(over.runs_given)}, W-${cellText(over.wkts)}`}</Text>
+        >{`R-${cellText(over.runs_given)}, W-${cellText(over.wkts)}`}</PlainText>
       </TextRow>
       {balls.map((ball, i) => (
         <React.Fragment key={`${asText(ball.del_no)}-${i}`}>

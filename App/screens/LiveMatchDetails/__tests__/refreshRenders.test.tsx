@@ -42,6 +42,20 @@ vi.mock('react-native', async (importOriginal) => {
   return { ...original, Text };
 });
 
+// Plain texts (figures and headings) are texts too, drawn without the toolkit's text component.
+vi.mock('App/platform/PlainText', async (importOriginal) => {
+  const React = await import('react');
+  const original = await importOriginal<typeof import('App/platform/PlainText')>();
+  const Inner = original.default;
+  const flat = (node: React.ReactNode): string =>
+    Array.isArray(node) ? node.map(flat).join('') : typeof node === 'object' ? '' : String(node);
+  function CountedPlainText(props: React.ComponentProps<typeof Inner>) {
+    renders.texts.push(flat(props.children as React.ReactNode));
+    return <Inner {...props} />;
+  }
+  return { default: CountedPlainText };
+});
+
 /** A function component that counts its renders under `part`. */
 function counting<P>(part: keyof typeof renders.parts, inner: (props: P) => unknown) {
   return (props: P) => {

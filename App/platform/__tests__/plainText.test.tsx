@@ -1,0 +1,42 @@
+import React from 'react';
+import { render } from '@testing-library/react';
+import { Text, View, type TextProps, type ViewProps } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import PlainText from 'App/platform/PlainText';
+
+type Direction = { dir?: string };
+const DirView = View as unknown as React.ComponentType<ViewProps & Direction>;
+const style = { color: '#123456', fontSize: 13, marginStart: 4, width: '12%' as const };
+
+// Each case draws the same content twice: once with the toolkit's text, once with the plain one.
+type Case = [string, (T: React.ComponentType<TextProps>) => React.JSX.Element];
+const cases: Case[] = [
+  ['on its own', (T) => <T style={style}>42</T>],
+  ['with a test id and no style', (T) => <T testID="total">180/4</T>],
+  [
+    'as the cell of a row',
+    (T) => (
+      <Text style={{ display: 'flex', flexDirection: 'row' }}>
+        <T style={style}>12</T>
+        <T style={[style, { textAlign: 'center' }]}>{['(', 7, ')']}</T>
+      </Text>
+    ),
+  ],
+  [
+    'in a right-to-left view',
+    (T) => (
+      <DirView dir="rtl">
+        <T style={style}>a</T>
+      </DirView>
+    ),
+  ],
+];
+
+describe('a plain text draws what the toolkit text draws', () => {
+  it.each(cases)('%s', (_name, draw) => {
+    const expected = render(draw(Text)).container.innerHTML;
+    const drawn = render(draw(PlainText as React.ComponentType<TextProps>)).container.innerHTML;
+    expect(drawn).toBe(expected);
+    expect(drawn).toMatch(/class="/);
+  });
+});
