@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { View } from 'react-native';
+
+import PlainView from 'App/platform/PlainView';
 import { asList, cellText } from 'App/lib/match/read';
 import { sameFields } from 'App/lib/match/sameFields';
 import PlainText from 'App/platform/PlainText';
@@ -30,13 +31,13 @@ export function FallOfWickets({ fow }: { fow: unknown }): React.JSX.Element {
     (entry): entry is Wicket => typeof entry === 'object' && entry !== null,
   );
   return (
-    <View style={styles.fowContainer} testID="fall-of-wickets">
+    <PlainView style={styles.fowContainer} testID="fall-of-wickets">
       <PlainText style={styles.fowHeading}>Fall of Wickets</PlainText>
-      <View style={styles.fallOfWicketWrapper}>
+      <PlainView style={styles.fallOfWicketWrapper}>
         {wickets.map((entry, i) => (
           <WicketLine key={`${cellText(entry.wicket)}-${i}`} data={entry} />
         ))}
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
+import PlainView from 'App/platform/PlainView';
 import PlainText from 'App/platform/PlainText';
 import { LGradient } from 'App/components/LGradient';
 import { formatDateToDayDate, formatDateToTime } from 'App/lib/Utilities';
@@ -14,11 +15,11 @@ const CIRCLE_RISE = 870;
 /** The gradient's lower edge as a downward curve: the bottom of a very large circle. */
 function CurvedEdge(): React.JSX.Element {
   return (
-    <View style={styles.edgeBand}>
-      <View style={[styles.circle, { left: Metrics.width / 2 - CIRCLE_RADIUS }]}>
+    <PlainView style={styles.edgeBand}>
+      <PlainView style={[styles.circle, { left: Metrics.width / 2 - CIRCLE_RADIUS }]}>
         <LGradient style={[styles.circleFill, { left: CIRCLE_RADIUS - Metrics.width / 2 }]} />
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 
@@ -30,7 +31,7 @@ export function FixtureHeaderCard({ matches }: { matches: Fixture }): React.JSX.
   const time = fixture.fixturetime ? asText(formatDateToTime(fixture.fixturetime)) : '';
   const [teamA, teamB] = teamNames(fixture);
   return (
-    <View testID="fixture-header">
+    <PlainView testID="fixture-header">
       <LGradient style={styles.card}>
         <PlainText style={styles.tournament} testID="fixture-tournament">
           {asText(asRecord<{ name?: unknown }>(fixture.tournament)?.name).toUpperCase()}
@@ -41,22 +42,22 @@ export function FixtureHeaderCard({ matches }: { matches: Fixture }): React.JSX.
         <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail" testID="fixture-venue">
           {joinPresent(asText(venue?.name), asText(venue?.address))}
         </Text>
-        <View style={styles.teams}>
+        <PlainView style={styles.teams}>
           {[teamA, teamB].map((name, i) => (
             <React.Fragment key={i}>
               {i === 1 ? <PlainText style={styles.vs}>vs</PlainText> : null}
-              <View style={styles.team}>
+              <PlainView style={styles.team}>
                 <Image source={AppImages.TeamIcon} style={styles.teamIcon} resizeMode="contain" />
                 <PlainText style={styles.teamName} testID={`fixture-team-${i}`}>
                   {name}
                 </PlainText>
-              </View>
+              </PlainView>
             </React.Fragment>
           ))}
-        </View>
+        </PlainView>
       </LGradient>
       <CurvedEdge />
-    </View>
+    </PlainView>
   );
 }
 

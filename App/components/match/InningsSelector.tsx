@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
+import PlainView from 'App/platform/PlainView';
 import PlainText from 'App/platform/PlainText';
 import { hasBattingTeam, inningsButtonLabel, type ScorecardFields } from 'App/lib/match/innings';
 import { matchHeaderStyles as styles } from './matchHeaderStyles';
@@ -53,23 +54,23 @@ function InningsButton({
 export function InningsSelector(props: InningsSelectorProps): React.JSX.Element {
   const showSecondRow = hasBattingTeam(props.fullScore, 2);
   return (
-    <View style={styles.selector} testID="innings-selector">
-      <View style={[styles.selectorRow, styles.selectorRowFirst]}>
+    <PlainView style={styles.selector} testID="innings-selector">
+      <PlainView style={[styles.selectorRow, styles.selectorRowFirst]}>
         <PlainText style={styles.inningHead}>1st Innings:</PlainText>
-        <View style={styles.buttons}>
+        <PlainView style={styles.buttons}>
           <InningsButton {...props} index={0} />
           <InningsButton {...props} index={1} />
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
       {showSecondRow ? (
-        <View style={styles.selectorRow}>
+        <PlainView style={styles.selectorRow}>
           <PlainText style={styles.inningHead}>2nd Innings:</PlainText>
-          <View style={styles.buttons}>
+          <PlainView style={styles.buttons}>
             <InningsButton {...props} index={2} />
             {hasBattingTeam(props.fullScore, 3) ? <InningsButton {...props} index={3} /> : null}
-          </View>
-        </View>
+          </PlainView>
+        </PlainView>
       ) : null}
-    </View>
+    </PlainView>
   );
 }

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { Image, View, type LayoutChangeEvent } from 'react-native';
+import PlainView from 'App/platform/PlainView';
 import PlainText from 'App/platform/PlainText';
 import { LGradient } from 'App/components/LGradient';
 import {
@@ -120,12 +121,12 @@ function LiveHeader({
       {hasId ? (
         <LGradient style={styles.gradient}>
           <CommonRows card={card} tossText={liveTossText(card)} />
-          <View style={styles.resultTeams}>
+          <PlainView style={styles.resultTeams}>
             {teams.map(([code, side], i) => (
               <React.Fragment key={side}>
                 {i === 1 ? <PlainText style={styles.vs}>vs</PlainText> : null}
-                <View style={styles.teamColumn}>
-                  <View style={styles.teamRow}>
+                <PlainView style={styles.teamColumn}>
+                  <PlainView style={styles.teamRow}>
                     {dot === side ? (
                       <PlainText style={styles.tossText} testID="batting-dot">
                         {'●\u00a0'}
@@ -135,11 +136,11 @@ function LiveHeader({
                     <PlainText style={[styles.resultTeamName, styles.liveTeamName]}>
                       {code}
                     </PlainText>
-                  </View>
-                </View>
+                  </PlainView>
+                </PlainView>
               </React.Fragment>
             ))}
-          </View>
+          </PlainView>
           <ScoreLines slots={liveInningsSlots(card)} />
           <PlainText style={styles.winnerText} testID="result-line">
             {liveResultLine(card, summary, safeStrip)}
@@ -182,20 +183,20 @@ function PastHeader({
       {hasId ? (
         <LGradient style={styles.gradient}>
           <CommonRows card={card} />
-          <View style={styles.resultTeams}>
+          <PlainView style={styles.resultTeams}>
             {teams.map(([code, tossMark, side], i) => (
               <React.Fragment key={side}>
                 {i === 1 ? <PlainText style={styles.vs}>vs</PlainText> : null}
-                <View style={styles.teamColumn}>
+                <PlainView style={styles.teamColumn}>
                   <TeamIcon />
                   <PlainText style={styles.resultTeamName}>{code}</PlainText>
                   <PlainText style={styles.tossText} testID={`toss-mark-${side}`}>
                     {tossMark}
                   </PlainText>
-                </View>
+                </PlainView>
               </React.Fragment>
             ))}
-          </View>
+          </PlainView>
           <ScoreLines slots={pastInningsSlots(card)} />
           <PlainText style={styles.winnerText} testID="result-line">
             {safeStrip(asText(card.match_result))}

@@ -8,7 +8,9 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import { ScrollToTopContainer } from 'App/components/ScrollToTopContainer';
 import { Colors, Metrics } from 'App/theme';
 import type { TabScrollProps } from './commentary/CommentaryList';
@@ -139,26 +141,26 @@ export function MatchTabHost({
   const layer = useMemo(
     () => (
       <Animated.View style={[styles.layer, { transform: [{ translateY }] }]}>
-        <View style={[styles.cover, { height: top }]}>
-          <View style={{ height: headerHeight }}>
+        <PlainView style={[styles.cover, { height: top }]}>
+          <PlainView style={{ height: headerHeight }}>
             <HeaderSlot setLayoutDimensions={setLayoutDimensions} />
-          </View>
+          </PlainView>
           <TabBar routes={routes} index={index} selectTab={selectTab} />
-        </View>
+        </PlainView>
       </Animated.View>
     ),
     [translateY, top, headerHeight, setLayoutDimensions, routes, index, selectTab],
   );
 
   return (
-    <View style={styles.host} testID="match-tabs">
+    <PlainView style={styles.host} testID="match-tabs">
       <HeaderContext.Provider value={renderHeader}>
         <TabsContext.Provider value={tabs}>
           {pager}
           {layer}
         </TabsContext.Provider>
       </HeaderContext.Provider>
-    </View>
+    </PlainView>
   );
 }
 
@@ -193,8 +195,8 @@ const TabBar = memo(function TabBar({
           accessibilityState={{ selected: i === index }}
           testID={`tab-${route.key}`}
         >
-          <Text style={styles.tabLabel}>{route.title}</Text>
-          {i === index ? <View style={styles.indicator} /> : null}
+          <PlainText style={styles.tabLabel}>{route.title}</PlainText>
+          {i === index ? <PlainView style={styles.indicator} /> : null}
         </Pressable>
       ))}
     </View>
@@ -294,9 +296,9 @@ const Scene = memo(function Scene({
           scrollEventThrottle={1}
           contentContainerStyle={containerStyle}
         >
-          <View style={styles.body}>
+          <PlainView style={styles.body}>
             <TabContent tabKey={tabKey} />
-          </View>
+          </PlainView>
         </ScrollToTopContainer>
       )}
     </View>

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { View } from 'react-native';
+
+import PlainView from 'App/platform/PlainView';
 import { extrasText } from 'App/lib/match/extras';
 import { inningsTotalLine } from 'App/lib/match/overs';
 import { asList, asRecord, asText } from 'App/lib/match/read';
@@ -34,11 +35,11 @@ export const InningsHeading = memo(function InningsHeading({
   text: string;
 }): React.JSX.Element {
   return (
-    <View style={styles.battingTeamContainer}>
+    <PlainView style={styles.battingTeamContainer}>
       <PlainText style={styles.battingTeamText} testID="innings-heading">
         {text}
       </PlainText>
-    </View>
+    </PlainView>
   );
 });
 
@@ -88,12 +89,12 @@ const BattingCard = memo(function BattingCard({
   goToPlayerDetails,
 }: BattingCardProps): React.JSX.Element {
   return (
-    <View style={styles.battingStats}>
+    <PlainView style={styles.battingStats}>
       {asList<BattingRowData | null>(batting).map((entry, i) => (
         <BattingTbRow key={rowKey(entry, i)} data={entry} goToPlayerDetails={goToPlayerDetails} />
       ))}
       <InningsTotalsLines summary={summary} live={live} />
-    </View>
+    </PlainView>
   );
 });
 
@@ -106,11 +107,11 @@ const BowlingCard = memo(function BowlingCard({
   goToPlayerDetails?: GoToPlayerDetails;
 }): React.JSX.Element {
   return (
-    <View style={styles.battingStats}>
+    <PlainView style={styles.battingStats}>
       {asList<BowlingRowData | null>(bowling).map((entry, i) => (
         <BowlingTbRow key={rowKey(entry, i)} data={entry} goToPlayerDetails={goToPlayerDetails} />
       ))}
-    </View>
+    </PlainView>
   );
 });
 
@@ -123,7 +124,7 @@ function ScorecardBody({
   live,
 }: ScorecardTabProps & { live: boolean }): React.JSX.Element {
   return (
-    <View testID="scorecard-tab">
+    <PlainView testID="scorecard-tab">
       <InningsHeading text={`#${selectedInningIndex + 1} - ${asText(currentBattingTeam)}`} />
       {BATTING_HEAD}
       <BattingTbHeader />
@@ -136,7 +137,7 @@ function ScorecardBody({
       {BOWLING_HEAD}
       <BowlingTbHeader />
       <BowlingCard bowling={selectedInning?.inning_bowling} goToPlayerDetails={goToPlayerDetails} />
-    </View>
+    </PlainView>
   );
 }
 
@@ -152,10 +153,10 @@ export function PastScorecardTab(
 ): React.JSX.Element | null {
   if (!asRecord(props.summary)) return null;
   return (
-    <View>
+    <PlainView>
       <ScorecardBody {...props} live={false} />
       {/* Only a list is a fall of wickets: any other value counts as none, not as an empty one. */}
       {Array.isArray(props.fow) ? <FallOfWickets fow={props.fow} /> : null}
-    </View>
+    </PlainView>
   );
 }

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import PlainView from 'App/platform/PlainView';
 import PlainText from 'App/platform/PlainText';
 import { AppImages, Colors, Metrics } from 'App/theme';
 import { getBallLabel, lastDeliveries } from 'App/lib/match/balls';
@@ -40,7 +41,7 @@ function Column({
   wide: boolean;
 }): React.JSX.Element {
   return (
-    <View style={wide ? scorecardStyles.SectionColumn : scorecardStyles.noBallColumn}>
+    <PlainView style={wide ? scorecardStyles.SectionColumn : scorecardStyles.noBallColumn}>
       <PlainText style={scorecardStyles.columnHeadings}>{label}</PlainText>
       <PlainText
         style={wide ? scorecardStyles.columnText : scorecardStyles.noballColText}
@@ -48,7 +49,7 @@ function Column({
       >
         {cellText(value)}
       </PlainText>
-    </View>
+    </PlainView>
   );
 }
 
@@ -66,39 +67,39 @@ export function TotalsBoxes({ summary }: { summary: InningsTotals }): React.JSX.
     ['LB', summary.leg_byes],
   ];
   return (
-    <View style={scorecardStyles.runsSection} testID="totals-boxes">
-      <View style={styles.row}>
+    <PlainView style={scorecardStyles.runsSection} testID="totals-boxes">
+      <PlainView style={styles.row}>
         {totals.map(([label, value]) => (
           <Column key={label} label={label} value={value} wide />
         ))}
-      </View>
-      <View style={scorecardStyles.noBallSection}>
+      </PlainView>
+      <PlainView style={scorecardStyles.noBallSection}>
         {extras.map(([label, value]) => (
           <Column key={label} label={label} value={value} wide={false} />
         ))}
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 
 export function PartnershipCard({ partnership }: { partnership: Partnership }): React.JSX.Element {
   return (
-    <View style={styles.partnershipCard} testID="current-partnership">
-      <View style={styles.badge}>
+    <PlainView style={styles.partnershipCard} testID="current-partnership">
+      <PlainView style={styles.badge}>
         <Image source={AppImages.BattingPartner} style={styles.badgeImage} resizeMode="contain" />
-      </View>
-      <View>
+      </PlainView>
+      <PlainView>
         <PlainText style={styles.partnershipTitle}>Current Partnership</PlainText>
-        <View style={styles.row}>
+        <PlainView style={styles.row}>
           <PlainText
             style={styles.partnershipValue}
           >{`Runs: ${cellText(partnership.runs)}`}</PlainText>
           <PlainText
             style={styles.partnershipValue}
           >{`Balls: ${cellText(partnership.balls)}`}</PlainText>
-        </View>
-      </View>
-    </View>
+        </PlainView>
+      </PlainView>
+    </PlainView>
   );
 }
 
@@ -121,12 +122,12 @@ export function LiveSummaryTab({
   if (!summary) return null;
   const partnership = asRecord<Partnership>(currentPartnership);
   return (
-    <View testID="live-summary-tab">
+    <PlainView testID="live-summary-tab">
       <InningsHeading text={asText(summary.bat_team)} />
       <TotalsBoxes summary={summary} />
       {partnership ? <PartnershipCard partnership={partnership} /> : null}
       {asList(fow).length > 0 ? <FallOfWickets fow={fow} /> : null}
-    </View>
+    </PlainView>
   );
 }
 
@@ -134,14 +135,14 @@ const BallChip = memo(
   function BallChip({ ball }: { ball: BallRecord }): React.JSX.Element {
     const label = getBallLabel(ball);
     return (
-      <View style={styles.chipCell} testID="recent-ball">
-        <View style={styles.chipBox}>
+      <PlainView style={styles.chipCell} testID="recent-ball">
+        <PlainView style={styles.chipBox}>
           <PlainText style={label === 'W' ? styles.chipWicket : styles.chipLabel}>
             {label}
           </PlainText>
-        </View>
+        </PlainView>
         <PlainText style={styles.chipNumber}>{asText(ball.del_no)}</PlainText>
-      </View>
+      </PlainView>
     );
   },
   (prev, next) => sameFields(prev.ball, next.ball),
@@ -178,55 +179,55 @@ export function PastSummaryTab({
   const partnership = asRecord<Partnership>(currentPartnership);
   const last = asRecord<LastBatsman>(lastBatsman);
   return (
-    <View testID="past-summary-tab">
+    <PlainView testID="past-summary-tab">
       <InningsHeading text={`#${selectedInningIndex + 1} - ${asText(summary.bat_team)}`} />
       <PlainText style={scorecardStyles.bowlingHead}>Last Two Batsman:</PlainText>
       <BattingTbHeader />
-      <View style={scorecardStyles.battingStats} testID="last-batsmen">
+      <PlainView style={scorecardStyles.battingStats} testID="last-batsmen">
         {batsmen.map((entry, i) => (
           <BattingTbRow key={rowKey(entry, i)} data={entry} goToPlayerDetails={goToPlayerDetails} />
         ))}
-      </View>
+      </PlainView>
       <PlainText style={scorecardStyles.bowlingHead}>Last Two Bowlers:</PlainText>
       <BowlingTbHeader />
-      <View style={scorecardStyles.battingStats} testID="last-bowlers">
+      <PlainView style={scorecardStyles.battingStats} testID="last-bowlers">
         {bowlers.map((entry, i) => (
           <BowlingTbRow key={rowKey(entry, i)} data={entry} goToPlayerDetails={goToPlayerDetails} />
         ))}
-      </View>
+      </PlainView>
       <PlainText style={scorecardStyles.bowlingHead}>Last 12 Deliveries:</PlainText>
-      <View style={styles.chipRow}>
+      <PlainView style={styles.chipRow}>
         {recent.map((ball, i) => (
           <BallChip key={`${asText(ball.del_no)}-${i}`} ball={ball} />
         ))}
-      </View>
+      </PlainView>
       <TotalsBoxes summary={summary} />
       {partnership ? <PartnershipCard partnership={partnership} /> : null}
       {last ? (
-        <View testID="last-batsman">
+        <PlainView testID="last-batsman">
           <PlainText style={scorecardStyles.bowlingHead}>Last Batsman</PlainText>
           <BattingTbHeader />
-          <View style={scorecardStyles.battingStats}>
-            <View style={scorecardStyles.battingRow}>
-              <View style={scorecardStyles.batsmanNameWidth}>
+          <PlainView style={scorecardStyles.battingStats}>
+            <PlainView style={scorecardStyles.battingRow}>
+              <PlainView style={scorecardStyles.batsmanNameWidth}>
                 <PlainText style={scorecardStyles.batsManName}>{cellText(last.batsman)}</PlainText>
-              </View>
+              </PlainView>
               {[last.runs, last.balls, last['4s'], last['6s']].map((value, i) => (
-                <View key={i} style={scorecardStyles.batsmanStatsWidth}>
+                <PlainView key={i} style={scorecardStyles.batsmanStatsWidth}>
                   <PlainText style={scorecardStyles.battingText}>{cellText(value)}</PlainText>
-                </View>
+                </PlainView>
               ))}
-              <View style={scorecardStyles.strikerateWidth}>
+              <PlainView style={scorecardStyles.strikerateWidth}>
                 <PlainText style={scorecardStyles.battingText}>{cellText(last.sr)}</PlainText>
-              </View>
-            </View>
+              </PlainView>
+            </PlainView>
             <PlainText style={scorecardStyles.batsManOut} testID="last-batsman-how-out">
               {cellText(last.how_out)}
             </PlainText>
-          </View>
-        </View>
+          </PlainView>
+        </PlainView>
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import { FontAwesome } from 'App/platform/icons';
 import { Colors, txtStyles } from 'App/theme';
 import { asText } from 'App/lib/match/read';
@@ -27,11 +29,11 @@ export function TeamLineUp({ matchDetails, goToPlayerDetails }: Props): React.JS
   const [openIndex, setOpenIndex] = useState<number | null>(null);
   const sections = lineUpSections(matchDetails);
   return (
-    <View testID="team-line-up">
+    <PlainView testID="team-line-up">
       {sections.map((section: LineUpSection, index) => {
         const open = openIndex === index;
         return (
-          <View key={index} testID={`line-up-${index}`}>
+          <PlainView key={index} testID={`line-up-${index}`}>
             <Pressable
               style={lineUpStyles.header}
               onPress={() => setOpenIndex(open ? null : index)}
@@ -39,13 +41,13 @@ export function TeamLineUp({ matchDetails, goToPlayerDetails }: Props): React.JS
               accessibilityState={{ expanded: open }}
               testID={`line-up-header-${index}`}
             >
-              <Text style={lineUpStyles.title}>{section.title}</Text>
+              <PlainText style={lineUpStyles.title}>{section.title}</PlainText>
               <Caret open={open} />
             </Pressable>
             {open ? (
-              <View testID={`line-up-body-${index}`}>
+              <PlainView testID={`line-up-body-${index}`}>
                 {section.content.length === 0 ? (
-                  <Text style={lineUpStyles.empty}>Team line up not listed</Text>
+                  <PlainText style={lineUpStyles.empty}>Team line up not listed</PlainText>
                 ) : (
                   section.content.map((player, i) => (
                     <TouchableOpacity
@@ -54,16 +56,18 @@ export function TeamLineUp({ matchDetails, goToPlayerDetails }: Props): React.JS
                       onPress={() => goToPlayerDetails(playerKey(player.playermssaid))}
                       testID="line-up-player"
                     >
-                      <Text style={lineUpStyles.playerName}>{asText(player.fullname)}</Text>
+                      <PlainText style={lineUpStyles.playerName}>
+                        {asText(player.fullname)}
+                      </PlainText>
                     </TouchableOpacity>
                   ))
                 )}
-              </View>
+              </PlainView>
             ) : null}
-          </View>
+          </PlainView>
         );
       })}
-    </View>
+    </PlainView>
   );
 }
 

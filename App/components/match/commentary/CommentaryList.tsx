@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
 import {
   ActivityIndicator,
-  Text,
   TouchableWithoutFeedback,
   View,
   type ListRenderItem,
@@ -10,6 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import { asText } from 'App/lib/match/read';
 import type { OverSummary } from 'App/services/records/match';
 import { commentaryStyles as styles } from './commentaryStyles';
@@ -53,13 +54,14 @@ export function CommentaryList({
     if (loading)
       return <ActivityIndicator size="large" color="#3e489c" testID="commentary-loading" />;
     return (
-      <View style={styles.loadMoreWrap}>
+      <PlainView style={styles.loadMoreWrap}>
         <TouchableWithoutFeedback onPress={onLoadMore} testID="load-more">
+          {/* The touchable hands its handlers to this view: it must be a view that takes them. */}
           <View style={styles.loadMore}>
-            <Text style={styles.loadMoreText}>Load More</Text>
+            <PlainText style={styles.loadMoreText}>Load More</PlainText>
           </View>
         </TouchableWithoutFeedback>
-      </View>
+      </PlainView>
     );
   }, [lastFetchedOver, canLoad, loading, onLoadMore]);
 

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { View } from 'react-native';
+
+import PlainView from 'App/platform/PlainView';
 import PlainText from 'App/platform/PlainText';
 import {
   ballNumberColor,
@@ -76,14 +77,14 @@ function Over({ over }: { over: OverSummary }): React.JSX.Element {
   // The chips run oldest first; the stored list stays newest first.
   const chips = [...balls].reverse();
   return (
-    <View style={styles.overBlock} testID="over-block">
-      <View style={styles.ballByBallSummaryContainer}>
+    <PlainView style={styles.overBlock} testID="over-block">
+      <PlainView style={styles.ballByBallSummaryContainer}>
         <TextRow style={styles.chipsRow}>
           {chips.map((ball, i) => (
             <BallChip key={`${asText(ball.del_no)}-${i}`} ball={ball} />
           ))}
         </TextRow>
-      </View>
+      </PlainView>
       <TextRow style={styles.overLine}>
         <PlainText style={styles.summaryOver}>{`Over: ${cellText(over.ov_number)}`}</PlainText>
         <PlainText style={styles.summaryBowler}>{asText(over.bowler)}</PlainText>
@@ -98,7 +99,7 @@ function Over({ over }: { over: OverSummary }): React.JSX.Element {
           <DeliveryLine ball={ball} />
         </React.Fragment>
       ))}
-    </View>
+    </PlainView>
   );
 }
 

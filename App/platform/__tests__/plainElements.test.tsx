@@ -3,6 +3,7 @@ import { render } from '@testing-library/react';
 import { Text, View, type TextProps, type ViewProps } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 
 type Direction = { dir?: string };
 const DirView = View as unknown as React.ComponentType<ViewProps & Direction>;
@@ -38,5 +39,51 @@ describe('a plain text draws what the toolkit text draws', () => {
     const drawn = render(draw(PlainText as React.ComponentType<TextProps>)).container.innerHTML;
     expect(drawn).toBe(expected);
     expect(drawn).toMatch(/class="/);
+  });
+});
+
+type ViewCase = [string, (V: React.ComponentType<ViewProps>) => React.JSX.Element];
+const box = {
+  flexDirection: 'row' as const,
+  paddingStart: 6,
+  borderRadius: 5,
+  width: '30%' as const,
+};
+const viewCases: ViewCase[] = [
+  ['empty, with a style', (V) => <V style={box} />],
+  [
+    'holding texts and views',
+    (V) => (
+      <V style={box} testID="card">
+        <Text>a</Text>
+        <V style={[box, { opacity: 0.5 }]}>
+          <Text>b</Text>
+        </V>
+      </V>
+    ),
+  ],
+  [
+    'inside a text',
+    (V) => (
+      <Text>
+        a<V style={box} />
+      </Text>
+    ),
+  ],
+  [
+    'in a right-to-left view',
+    (V) => (
+      <DirView dir="rtl">
+        <V style={box} />
+      </DirView>
+    ),
+  ],
+];
+
+describe('a plain view draws what the toolkit view draws', () => {
+  it.each(viewCases)('%s', (_name, draw) => {
+    const expected = render(draw(View)).container.innerHTML;
+    const drawn = render(draw(PlainView as React.ComponentType<ViewProps>)).container.innerHTML;
+    expect(drawn).toBe(expected);
   });
 });
