@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import PlainView from 'App/platform/PlainView';
 
 export const BLINK_MS = 400;
 
@@ -12,7 +13,7 @@ export function BlinkingDot(): React.JSX.Element {
     return () => clearInterval(timer);
   }, []);
 
-  return <View testID="blinking-dot" style={[styles.dot, visible ? styles.on : styles.off]} />;
+  return <PlainView testID="blinking-dot" style={[styles.dot, visible ? styles.on : styles.off]} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,7 @@
 import { useRef, type ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import { Colors, Metrics } from 'App/theme';
 
 const HEADER_MAX = 200;
@@ -15,7 +17,7 @@ export default function CollapsibleHeaderWithContainer({ children }: { children?
     extrapolate: 'clamp',
   });
   return (
-    <View style={styles.page}>
+    <PlainView style={styles.page}>
       <Animated.ScrollView
         testID="collapsibleHeader-scroll"
         bounces={false}
@@ -25,20 +27,20 @@ export default function CollapsibleHeaderWithContainer({ children }: { children?
         })}
         contentContainerStyle={styles.content}
       >
-        <View style={styles.band}>
-          <View style={styles.canvas}>
-            <View style={styles.circle} />
-          </View>
-        </View>
-        <View style={styles.body}>{children}</View>
+        <PlainView style={styles.band}>
+          <PlainView style={styles.canvas}>
+            <PlainView style={styles.circle} />
+          </PlainView>
+        </PlainView>
+        <PlainView style={styles.body}>{children}</PlainView>
       </Animated.ScrollView>
       <Animated.View
         testID="collapsibleHeader-header"
         style={[styles.header, { height: headerHeight }]}
       >
-        <Text style={styles.headerText}>Header</Text>
+        <PlainText style={styles.headerText}>Header</PlainText>
       </Animated.View>
-    </View>
+    </PlainView>
   );
 }
 

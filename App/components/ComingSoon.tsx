@@ -1,4 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import { AppImages } from 'App/theme';
 import LGradient from 'App/components/LGradient';
 
@@ -6,10 +8,10 @@ import LGradient from 'App/components/LGradient';
 export default function ComingSoon() {
   return (
     <LGradient style={styles.fill}>
-      <View testID="comingSoon" style={styles.page}>
+      <PlainView testID="comingSoon" style={styles.page}>
         <Image source={AppImages.kirvaLogo} style={styles.logo} />
-        <Text style={styles.text}>Coming Soon ...</Text>
-      </View>
+        <PlainText style={styles.text}>Coming Soon ...</PlainText>
+      </PlainView>
     </LGradient>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import PlainText from 'App/platform/PlainText';
 import { connect } from 'react-redux';
 import Connectivity from 'App/platform/connectivity';
 import OpenSettings from 'App/platform/openSettings';
@@ -44,13 +45,15 @@ export function ConnectivityNoticeView({
   if (isConnected) return null;
   return (
     <View style={styles.bar} testID="offline-bar" role="alert">
-      <Text style={styles.message}>No internet connection, please check your network setting.</Text>
+      <PlainText style={styles.message}>
+        No internet connection, please check your network setting.
+      </PlainText>
       <Pressable
         onPress={() => OpenSettings.openNetworkSettings(logSettingsAnswer)}
         testID="offline-settings"
         role="button"
       >
-        <Text style={styles.action}>SETTINGS</Text>
+        <PlainText style={styles.action}>SETTINGS</PlainText>
       </Pressable>
     </View>
   );

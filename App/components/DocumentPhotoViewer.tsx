@@ -1,4 +1,6 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import { Colors, Metrics } from 'App/theme';
 import { docDownload } from 'App/lib/documents';
 import { EntypoIcon, FilterIcon } from 'App/platform/icons';
@@ -35,22 +37,22 @@ export default function DocumentPhotoViewer({
           resizeMode="contain"
         />
       ) : (
-        <View style={styles.photo} />
+        <PlainView style={styles.photo} />
       )}
-      <View style={styles.buttons}>
+      <PlainView style={styles.buttons}>
         <TouchableOpacity
           testID={`${testID}-download`}
           style={styles.button}
           onPress={() => docDownload(url)}
         >
           <FilterIcon name="toggle-down" size={20} color={Colors.white} />
-          <Text style={styles.buttonText}>Download</Text>
+          <PlainText style={styles.buttonText}>Download</PlainText>
         </TouchableOpacity>
         <TouchableOpacity testID={`${testID}-close`} style={styles.button} onPress={onClose}>
           <EntypoIcon name="cross" size={20} color={Colors.white} />
-          <Text style={styles.buttonText}>Close</Text>
+          <PlainText style={styles.buttonText}>Close</PlainText>
         </TouchableOpacity>
-      </View>
+      </PlainView>
     </VeilModal>
   );
 }

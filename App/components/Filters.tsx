@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import { AppImages, Colors } from 'App/theme';
 import { FilterIcon } from 'App/platform/icons';
 import useBackPress from 'App/components/useBackPress';
@@ -48,26 +50,26 @@ export default function Filters({ filterOptions, setFiltersData, showFilterCount
   useBackPress(showModal, close);
 
   return (
-    <View>
+    <PlainView>
       <TouchableOpacity
         testID="filters-button"
         style={styles.button}
         onPress={() => setShowModal(true)}
       >
         <FilterIcon name="filter" size={22} color={Colors.darkBlue2} />
-        <Text testID="filters-button-text" style={styles.buttonText}>
+        <PlainText testID="filters-button-text" style={styles.buttonText}>
           {showFilterCount && count > 0 ? `${count} Filters` : 'Filters'}
-        </Text>
+        </PlainText>
       </TouchableOpacity>
       <Modal visible={showModal} animationType="fade" onRequestClose={close}>
-        <View testID="filters-modal" style={styles.page}>
-          <View style={styles.header}>
-            <Text style={styles.title}>Apply Filters</Text>
+        <PlainView testID="filters-modal" style={styles.page}>
+          <PlainView style={styles.header}>
+            <PlainText style={styles.title}>Apply Filters</PlainText>
             <TouchableOpacity testID="filters-cancel" style={styles.bordered} onPress={cancel}>
-              <Text style={styles.borderedText}>Cancel</Text>
+              <PlainText style={styles.borderedText}>Cancel</PlainText>
             </TouchableOpacity>
-          </View>
-          <View style={styles.body}>
+          </PlainView>
+          <PlainView style={styles.body}>
             <ScrollView style={styles.categories}>
               {categories.map((category, position) => {
                 const current = position === selectedOptionIndex;
@@ -80,13 +82,13 @@ export default function Filters({ filterOptions, setFiltersData, showFilterCount
                     style={[styles.category, current ? styles.categoryCurrent : null]}
                     onPress={() => setSelectedOptionIndex(position)}
                   >
-                    <Text style={current ? styles.categoryTextCurrent : styles.categoryText}>
+                    <PlainText style={current ? styles.categoryTextCurrent : styles.categoryText}>
                       {categoryLabel(category)}
-                    </Text>
+                    </PlainText>
                     {chosen ? (
-                      <Text style={current ? styles.categoryTextCurrent : styles.categoryText}>
+                      <PlainText style={current ? styles.categoryTextCurrent : styles.categoryText}>
                         1
-                      </Text>
+                      </PlainText>
                     ) : null}
                   </TouchableOpacity>
                 );
@@ -106,7 +108,7 @@ export default function Filters({ filterOptions, setFiltersData, showFilterCount
                         )
                       }
                     >
-                      <View style={styles.checkCell}>
+                      <PlainView style={styles.checkCell}>
                         {option.id === selectedOptions[currentCategory] ? (
                           <Image
                             testID={`filters-check-${String(option.id)}`}
@@ -114,25 +116,25 @@ export default function Filters({ filterOptions, setFiltersData, showFilterCount
                             style={styles.check}
                           />
                         ) : null}
-                      </View>
-                      <Text style={styles.optionText}>{option.name}</Text>
+                      </PlainView>
+                      <PlainText style={styles.optionText}>{option.name}</PlainText>
                     </TouchableOpacity>
                   ))}
             </ScrollView>
-          </View>
-          <View style={styles.footer}>
-            <Text style={styles.changes}>{count > 0 ? `${count} Changes` : ''}</Text>
+          </PlainView>
+          <PlainView style={styles.footer}>
+            <PlainText style={styles.changes}>{count > 0 ? `${count} Changes` : ''}</PlainText>
             <TouchableOpacity
               testID="filters-apply"
               style={[styles.bordered, styles.apply]}
               onPress={apply}
             >
-              <Text style={styles.borderedText}>Apply</Text>
+              <PlainText style={styles.borderedText}>Apply</PlainText>
             </TouchableOpacity>
-          </View>
-        </View>
+          </PlainView>
+        </PlainView>
       </Modal>
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,4 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import { AppImages } from 'App/theme';
 
 export type FixtureTeamsProps = {
@@ -12,19 +14,19 @@ export type FixtureTeamsProps = {
 export default function FixtureTeams({ names, singleLine }: FixtureTeamsProps) {
   const lines = singleLine ? ({ numberOfLines: 1, ellipsizeMode: 'tail' } as const) : {};
   const side = (name: React.ReactNode, position: number) => (
-    <View style={styles.team}>
+    <PlainView style={styles.team}>
       <Image source={AppImages.TeamIcon} style={styles.emblem} />
       <Text {...lines} style={styles.teamName} testID={`team-name-${position}`}>
         {name}
       </Text>
-    </View>
+    </PlainView>
   );
   return (
-    <View style={styles.teams}>
+    <PlainView style={styles.teams}>
       {side(names[0], 0)}
-      <Text style={styles.vs}>vs</Text>
+      <PlainText style={styles.vs}>vs</PlainText>
       {side(names[1], 1)}
-    </View>
+    </PlainView>
   );
 }
 

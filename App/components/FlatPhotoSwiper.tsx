@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import { Colors, Metrics, txtStyles } from 'App/theme';
 import { docDownload, formatDate } from 'App/lib/Utilities';
 import { EntypoIcon, FilterIcon } from 'App/platform/icons';
@@ -30,25 +32,27 @@ function Slide({ photo }: { photo: ViewerPhoto }) {
   const image = shownImage(photo);
   const caption = captionOf(photo);
   return (
-    <View style={styles.slide}>
+    <PlainView style={styles.slide}>
       {image ? (
         <Image source={{ uri: image }} style={styles.slideImage} resizeMode="contain" />
       ) : (
-        <View style={styles.slideImage} />
+        <PlainView style={styles.slideImage} />
       )}
-      <View style={styles.caption}>
-        <Text style={[txtStyles.sideData, { color: Colors.darkBlue }]}>{caption.kind}</Text>
-        <Text style={[txtStyles.photoTitle3, styles.black]}>{caption.title}</Text>
+      <PlainView style={styles.caption}>
+        <PlainText style={[txtStyles.sideData, { color: Colors.darkBlue }]}>
+          {caption.kind}
+        </PlainText>
+        <PlainText style={[txtStyles.photoTitle3, styles.black]}>{caption.title}</PlainText>
         {caption.extra ? (
-          <Text style={[txtStyles.photoTitle2, styles.black]}>{caption.extra}</Text>
+          <PlainText style={[txtStyles.photoTitle2, styles.black]}>{caption.extra}</PlainText>
         ) : null}
         {caption.createdon ? (
-          <Text style={[txtStyles.sideData, { color: Colors.mediumGray }]}>
+          <PlainText style={[txtStyles.sideData, { color: Colors.mediumGray }]}>
             {`Uploaded on: ${formatDate(caption.createdon)}`}
-          </Text>
+          </PlainText>
         ) : null}
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 
@@ -70,15 +74,15 @@ export default function FlatPhotoSwiper({
   };
 
   return (
-    <View testID="photoViewer" style={styles.viewer}>
-      <View style={styles.buttons}>
+    <PlainView testID="photoViewer" style={styles.viewer}>
+      <PlainView style={styles.buttons}>
         <TouchableOpacity
           testID="photoViewer-close"
           style={[styles.button, styles.close]}
           onPress={() => toggleImageModal()}
         >
           <EntypoIcon name="cross" size={22} color="white" />
-          <Text style={styles.buttonText}>Close</Text>
+          <PlainText style={styles.buttonText}>Close</PlainText>
         </TouchableOpacity>
         <TouchableOpacity
           testID="photoViewer-download"
@@ -87,9 +91,9 @@ export default function FlatPhotoSwiper({
           onPress={download}
         >
           <FilterIcon name="toggle-down" size={22} color="white" />
-          <Text style={styles.buttonText}>Download</Text>
+          <PlainText style={styles.buttonText}>Download</PlainText>
         </TouchableOpacity>
-      </View>
+      </PlainView>
       <SnapCarousel
         testID="photoViewer-carousel"
         data={list}
@@ -108,7 +112,7 @@ export default function FlatPhotoSwiper({
         selectedIndex={selectedIndex}
         onSelect={setSelectedIndex}
       />
-    </View>
+    </PlainView>
   );
 }
 

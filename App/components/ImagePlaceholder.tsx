@@ -2,12 +2,12 @@ import { useRef, useState } from 'react';
 import {
   Animated,
   StyleSheet,
-  View,
   type ImageProps,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
+import PlainView from 'App/platform/PlainView';
 
 export type ImagePlaceholderProps = Omit<ImageProps, 'source' | 'style'> & {
   /** The full image, usually a web address. */
@@ -44,7 +44,7 @@ export default function ImagePlaceholder({
   const standBy = asSource(thumbnail);
 
   return (
-    <View testID={testID} style={styles.box}>
+    <PlainView testID={testID} style={styles.box}>
       {standBy ? (
         <Animated.Image
           {...imageProps}
@@ -75,7 +75,7 @@ export default function ImagePlaceholder({
           onError={() => setFullShown(false)}
         />
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 

@@ -8,6 +8,8 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import { Colors } from 'App/theme/Colors';
 import useBackPress from 'App/components/useBackPress';
 import { absoluteFill } from 'App/theme/absoluteFill';
@@ -79,23 +81,23 @@ export default function MaterialDropdown<T extends DropdownItem>({
   const left = (anchor?.x ?? INSET) + (dropdownOffset?.left ?? 0);
 
   return (
-    <View style={styles.inset}>
+    <PlainView style={styles.inset}>
       <TouchableOpacity testID={testID} onPress={open}>
         <View ref={field} style={styles.field}>
           {label ? (
-            <Text style={[styles.label, hasValue ? styles.labelRaised : { fontSize }]}>
+            <PlainText style={[styles.label, hasValue ? styles.labelRaised : { fontSize }]}>
               {label}
-            </Text>
+            </PlainText>
           ) : null}
-          {hasValue ? <Text style={[styles.value, { fontSize }]}>{shown}</Text> : null}
-          <Text style={styles.caret}>▾</Text>
+          {hasValue ? <PlainText style={[styles.value, { fontSize }]}>{shown}</PlainText> : null}
+          <PlainText style={styles.caret}>▾</PlainText>
         </View>
       </TouchableOpacity>
       <Modal transparent visible={anchor !== null} onRequestClose={close}>
         <TouchableWithoutFeedback testID={`${testID}-backdrop`} onPress={close}>
           <View style={styles.backdrop} />
         </TouchableWithoutFeedback>
-        <View
+        <PlainView
           testID={`${testID}-list`}
           style={[
             styles.list,
@@ -122,9 +124,9 @@ export default function MaterialDropdown<T extends DropdownItem>({
               </TouchableOpacity>
             ))}
           </ScrollView>
-        </View>
+        </PlainView>
       </Modal>
-    </View>
+    </PlainView>
   );
 }
 

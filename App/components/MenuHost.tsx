@@ -1,5 +1,6 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import PlainView from 'App/platform/PlainView';
 import { absoluteFill } from 'App/theme/absoluteFill';
 
 /** The popup-menu library's context, as its menus take it; nothing here looks inside. */
@@ -35,7 +36,7 @@ export function MenuHost({ children }: { children: React.ReactNode }): React.JSX
   );
   const host = useMemo(() => ({ present: true, context, mountLayer }), [context, mountLayer]);
   return (
-    <View style={styles.host}>
+    <PlainView style={styles.host}>
       <HostContext.Provider value={host}>{children}</HostContext.Provider>
       {mounted ? (
         // The library's layer passes presses through except on an open menu and its backdrop.
@@ -43,7 +44,7 @@ export function MenuHost({ children }: { children: React.ReactNode }): React.JSX
           <mounted.Layer onContext={setContext} />
         </View>
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 

@@ -3,11 +3,12 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import dayjs, { type Dayjs } from 'dayjs';
 import { FilterIcon } from 'App/platform/icons';
 
@@ -127,8 +128,8 @@ export default function MonthCalendar({
     });
 
   return (
-    <View testID={testID}>
-      <View style={[styles.header, theme.header]}>
+    <PlainView testID={testID}>
+      <PlainView style={[styles.header, theme.header]}>
         <Pressable
           onPress={() => setMonth((m) => m.subtract(1, 'month'))}
           style={styles.arrow}
@@ -137,9 +138,9 @@ export default function MonthCalendar({
         >
           <FilterIcon name="chevron-left" size={16} color={theme.arrowColor ?? '#3e489c'} />
         </Pressable>
-        <Text style={[styles.month, theme.monthText]} testID="calendar-month-title">
+        <PlainText style={[styles.month, theme.monthText]} testID="calendar-month-title">
           {formatMonth(month, monthFormat, locale)}
-        </Text>
+        </PlainText>
         <Pressable
           onPress={() => setMonth((m) => m.add(1, 'month'))}
           style={styles.arrow}
@@ -148,26 +149,26 @@ export default function MonthCalendar({
         >
           <FilterIcon name="chevron-right" size={16} color={theme.arrowColor ?? '#3e489c'} />
         </Pressable>
-      </View>
-      <View style={styles.row}>
+      </PlainView>
+      <PlainView style={styles.row}>
         {weekDays.map((weekday) => (
-          <View key={weekday} style={[styles.weekDayCell, theme.weekDayCell]}>
+          <PlainView key={weekday} style={[styles.weekDayCell, theme.weekDayCell]}>
             <Text
               style={[styles.weekDayText, theme.weekDayText]}
               aria-label={locale.dayNames[weekday]}
             >
               {locale.dayNamesShort[weekday]}
             </Text>
-          </View>
+          </PlainView>
         ))}
-      </View>
+      </PlainView>
       {weeks.map((week) => (
-        <View key={week[0].format(DAY)} style={styles.row}>
+        <PlainView key={week[0].format(DAY)} style={styles.row}>
           {week.map((day) => {
             const key = day.format(DAY);
             const inMonth = day.month() === month.month();
             if (!inMonth && hideExtraDays)
-              return <View key={key} style={[styles.dayCell, theme.dayCell]} />;
+              return <PlainView key={key} style={[styles.dayCell, theme.dayCell]} />;
             const marking = markedDates?.[key];
             const label = `${locale.dayNames[day.day()]} ${day.date()} ${
               locale.monthNames[day.month()]
@@ -180,7 +181,7 @@ export default function MonthCalendar({
                 testID={`calendar-day-${key}`}
                 aria-label={label}
               >
-                <View
+                <PlainView
                   style={[
                     styles.dot,
                     theme.dot,
@@ -190,7 +191,7 @@ export default function MonthCalendar({
                   ]}
                   testID={marking?.marked ? `calendar-dot-${key}` : undefined}
                 />
-                <Text
+                <PlainText
                   style={[
                     styles.dayText,
                     theme.dayText,
@@ -199,13 +200,13 @@ export default function MonthCalendar({
                   ]}
                 >
                   {String(day.date())}
-                </Text>
+                </PlainText>
               </Pressable>
             );
           })}
-        </View>
+        </PlainView>
       ))}
-    </View>
+    </PlainView>
   );
 }
 

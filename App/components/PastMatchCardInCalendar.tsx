@@ -1,4 +1,6 @@
-import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import { Colors, Metrics } from 'App/theme';
 import LGradient from 'App/components/LGradient';
 import FixtureTeams from 'App/components/FixtureTeams';
@@ -33,20 +35,20 @@ export default function PastMatchCardInCalendar({
       onPress={() => goToPastMatchDetails(fixture.fixtureid)}
     >
       <View style={styles.outer}>
-        <View style={styles.card}>
-          <View style={styles.strip}>
-            <Text style={styles.date}>{rawText(fixture.fixturedate)}</Text>
-          </View>
+        <PlainView style={styles.card}>
+          <PlainView style={styles.strip}>
+            <PlainText style={styles.date}>{rawText(fixture.fixturedate)}</PlainText>
+          </PlainView>
           <FixtureTeams names={[teamName(fixture, 0), teamName(fixture, 1)]} />
-          <View style={styles.rule} />
-          <View style={styles.scores}>
-            <View style={styles.half} />
-            <View style={styles.half} />
-          </View>
+          <PlainView style={styles.rule} />
+          <PlainView style={styles.scores}>
+            <PlainView style={styles.half} />
+            <PlainView style={styles.half} />
+          </PlainView>
           <LGradient>
-            <View style={styles.footer} />
+            <PlainView style={styles.footer} />
           </LGradient>
-        </View>
+        </PlainView>
       </View>
     </TouchableWithoutFeedback>
   );

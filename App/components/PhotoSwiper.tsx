@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import { Colors, Metrics, txtStyles } from 'App/theme';
 import SnapCarousel from 'App/components/SnapCarousel';
 import ThumbnailStrip from 'App/components/ThumbnailStrip';
@@ -11,19 +13,19 @@ const itemWidth = slideWidth + 2 * Metrics.margin2;
 
 function Slide({ photo }: { photo: SamplePhoto }) {
   return (
-    <View style={styles.slide}>
+    <PlainView style={styles.slide}>
       <Image source={{ uri: photo.url }} style={styles.image} />
-      <Text style={[txtStyles.tags1, { color: Colors.darkBlue2 }]}>
+      <PlainText style={[txtStyles.tags1, { color: Colors.darkBlue2 }]}>
         {photo.type ? photo.type.toUpperCase() : 'NA'}
-      </Text>
-      <Text style={[txtStyles.photoTitle2, styles.black]}>{photo.title}</Text>
-      <Text style={[txtStyles.sideData, { color: Colors.mediumGray }]}>
+      </PlainText>
+      <PlainText style={[txtStyles.photoTitle2, styles.black]}>{photo.title}</PlainText>
+      <PlainText style={[txtStyles.sideData, { color: Colors.mediumGray }]}>
         {`Uploaded on: ${photo.uploadedOn}`}
-      </Text>
-      <Text style={[txtStyles.sideData, { color: Colors.mediumGray }]}>
+      </PlainText>
+      <PlainText style={[txtStyles.sideData, { color: Colors.mediumGray }]}>
         {`Owner: ${photo.owner}`}
-      </Text>
-    </View>
+      </PlainText>
+    </PlainView>
   );
 }
 
@@ -31,7 +33,7 @@ function Slide({ photo }: { photo: SamplePhoto }) {
 export default function PhotoSwiper() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   return (
-    <View testID="photoSwiper">
+    <PlainView testID="photoSwiper">
       <SnapCarousel
         testID="photoSwiper-carousel"
         data={PhotoSliderArr}
@@ -49,7 +51,7 @@ export default function PhotoSwiper() {
         selectedIndex={selectedIndex}
         onSelect={setSelectedIndex}
       />
-    </View>
+    </PlainView>
   );
 }
 

@@ -4,11 +4,12 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
-  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { Colors, Metrics } from 'App/theme';
 import { FilterIcon, MaterialIcon } from 'App/platform/icons';
@@ -50,16 +51,16 @@ export default function PopupDropdown({
   // For the moment the app's menu layer takes to mount, the button shows without its menu.
   if (!layer) {
     return (
-      <View style={[styles.button, styles.buttonRow]}>
-        <View style={styles.textCell}>
+      <PlainView style={[styles.button, styles.buttonRow]}>
+        <PlainView style={styles.textCell}>
           <Text numberOfLines={1} ellipsizeMode="tail" style={menuButtonStyle}>
             {selectedOption}
           </Text>
-        </View>
-        <View style={styles.caretCell}>
+        </PlainView>
+        <PlainView style={styles.caretCell}>
           <FilterIcon name="caret-down" size={18} color={ICON_COLOUR} />
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
     );
   }
 
@@ -83,7 +84,7 @@ export default function PopupDropdown({
       <MenuOptions customStyles={{ optionsContainer: [styles.menu, menuContainerStyle] }}>
         <ScrollView style={styles.list}>
           {listed.map((option, position) => (
-            <View key={`${option}-${position}`}>
+            <PlainView key={`${option}-${position}`}>
               <MenuOption
                 style={[styles.item, menuItemStyle]}
                 onSelect={() => {
@@ -91,17 +92,17 @@ export default function PopupDropdown({
                   onSelectOption(option);
                 }}
               >
-                <View testID={`${testID}-option-${option}`} style={styles.row}>
+                <PlainView testID={`${testID}-option-${option}`} style={styles.row}>
                   <MaterialIcon
                     name={option === selectedOption ? 'check-circle-outline' : 'circle-outline'}
                     size={18}
                     color={ICON_COLOUR}
                   />
-                  <Text style={styles.itemText}>{option}</Text>
-                </View>
+                  <PlainText style={styles.itemText}>{option}</PlainText>
+                </PlainView>
               </MenuOption>
-              <View style={styles.divider} />
-            </View>
+              <PlainView style={styles.divider} />
+            </PlainView>
           ))}
         </ScrollView>
       </MenuOptions>

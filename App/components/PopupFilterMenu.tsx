@@ -1,12 +1,7 @@
 import { useEffect, useRef } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { Colors, Metrics } from 'App/theme';
 import { FilterIcon, MaterialIcon } from 'App/platform/icons';
@@ -76,15 +71,15 @@ export default function PopupFilterMenu({
   };
 
   const trigger = fromTournament ? (
-    <View style={styles.labelled}>
+    <PlainView style={styles.labelled}>
       <FilterIcon name="filter" size={20} color={ICON_COLOUR} />
-      <Text style={[styles.buttonText, menuButtonStyle]}>{ageLabel(selectedOption)}</Text>
-    </View>
+      <PlainText style={[styles.buttonText, menuButtonStyle]}>{ageLabel(selectedOption)}</PlainText>
+    </PlainView>
   ) : (
     <MaterialIcon name="dots-vertical" size={40} color={ICON_COLOUR} />
   );
   // For the moment the app's menu layer takes to mount, the button shows without its menu.
-  if (!layer) return <View>{trigger}</View>;
+  if (!layer) return <PlainView>{trigger}</PlainView>;
 
   return (
     <Menu ref={menuRef} {...layer}>
@@ -101,7 +96,7 @@ export default function PopupFilterMenu({
         }}
       >
         {listed.map((option, position) => (
-          <View key={`${option.label}-${position}`}>
+          <PlainView key={`${option.label}-${position}`}>
             <MenuOption
               style={[styles.item, menuItemStyle]}
               onSelect={() => {
@@ -110,17 +105,17 @@ export default function PopupFilterMenu({
                 return false;
               }}
             >
-              <View testID={`popupFilterMenu-option-${option.label}`} style={styles.row}>
+              <PlainView testID={`popupFilterMenu-option-${option.label}`} style={styles.row}>
                 <MaterialIcon
                   name={isChosen(option) ? 'check-circle-outline' : 'circle-outline'}
                   size={18}
                   color={ICON_COLOUR}
                 />
-                <Text>{`  ${option.label}`}</Text>
-              </View>
+                <PlainText>{`  ${option.label}`}</PlainText>
+              </PlainView>
             </MenuOption>
-            <View style={styles.divider} />
-          </View>
+            <PlainView style={styles.divider} />
+          </PlainView>
         ))}
       </MenuOptions>
     </Menu>

@@ -1,12 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
   type GestureResponderEvent,
 } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import { Metrics } from 'App/theme';
 import { FilterIcon } from 'App/platform/icons';
 import VideoSurface, { type VideoSurfaceHandle } from 'App/components/videoSurface';
@@ -51,7 +52,7 @@ export default function RnVideo({ Uri }: { Uri: string }) {
   const shownError = playable ? error : 'Could not load video from URL';
 
   return (
-    <View testID="rnVideo" style={styles.frame}>
+    <PlainView testID="rnVideo" style={styles.frame}>
       {playable ? (
         <VideoSurface
           uri={Uri}
@@ -70,28 +71,28 @@ export default function RnVideo({ Uri }: { Uri: string }) {
           }
         />
       ) : (
-        <View style={{ height: videoHeight }} />
+        <PlainView style={{ height: videoHeight }} />
       )}
-      <View style={styles.controls}>
+      <PlainView style={styles.controls}>
         <TouchableOpacity testID="rnVideo-play" onPress={togglePlay}>
           <FilterIcon name={paused ? 'play' : 'pause'} size={20} color="#FFF" />
         </TouchableOpacity>
         <TouchableWithoutFeedback testID="rnVideo-progress" onPress={seekTo}>
           <View style={styles.bar}>
-            <View style={[styles.fill, { width: progress * BAR_WIDTH }]} />
+            <PlainView style={[styles.fill, { width: progress * BAR_WIDTH }]} />
           </View>
         </TouchableWithoutFeedback>
-        <Text testID="rnVideo-time" style={styles.time}>
+        <PlainText testID="rnVideo-time" style={styles.time}>
           {elapsedText(progress, duration)}
-        </Text>
-      </View>
+        </PlainText>
+      </PlainView>
       {shownError ? (
-        <View style={styles.errorCover}>
+        <PlainView style={styles.errorCover}>
           <FilterIcon name="exclamation-triangle" size={30} color="red" />
-          <Text style={styles.errorText}>{shownError}</Text>
-        </View>
+          <PlainText style={styles.errorText}>{shownError}</PlainText>
+        </PlainView>
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View, type ScrollView, type ScrollViewProps } from 'react-native';
+import { StyleSheet, type ScrollView, type ScrollViewProps } from 'react-native';
+import PlainView from 'App/platform/PlainView';
 import { eventEmitter, eventTypes } from 'App/lib/eventEmitter';
 import { Metrics } from 'App/theme';
 import { ScrollHost } from './scrollHost';
@@ -45,7 +46,7 @@ export function ScrollToTopContainer({
 
   return (
     <ScrollHost ref={scrollRef} {...scrollProps}>
-      <View style={styles.page}>{children}</View>
+      <PlainView style={styles.page}>{children}</PlainView>
     </ScrollHost>
   );
 }

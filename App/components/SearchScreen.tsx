@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import ScrollToTopContainer from 'App/components/ScrollToTopContainer';
 import { swipeDelta } from 'App/components/carouselMath';
 
@@ -64,7 +66,7 @@ export default function SearchScreen() {
         testID="searchScreen-header"
         style={[styles.header, { transform: [{ translateY: rise }] }]}
       >
-        <View style={styles.tabBar}>
+        <PlainView style={styles.tabBar}>
           {routes.map((route, position) => (
             <TouchableOpacity
               key={route.key}
@@ -73,10 +75,10 @@ export default function SearchScreen() {
               style={styles.tab}
               onPress={() => select(position)}
             >
-              <Text style={styles.tabText}>{route.title}</Text>
+              <PlainText style={styles.tabText}>{route.title}</PlainText>
             </TouchableOpacity>
           ))}
-        </View>
+        </PlainView>
       </Animated.View>
     </View>
   );

@@ -1,11 +1,11 @@
 import {
   StyleSheet,
   TextInput,
-  View,
   type DimensionValue,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import PlainView from 'App/platform/PlainView';
 import { FilterIcon } from 'App/platform/icons';
 import { Colors } from 'App/theme';
 
@@ -32,8 +32,8 @@ export default function SearchStrip({
   children,
 }: SearchStripProps) {
   return (
-    <View style={styles.strip}>
-      <View style={[styles.box, { width: boxWidth }, boxStyle]}>
+    <PlainView style={styles.strip}>
+      <PlainView style={[styles.box, { width: boxWidth }, boxStyle]}>
         <FilterIcon name="search" size={20} color="#e6e6e6" />
         <TextInput
           style={styles.input}
@@ -45,9 +45,9 @@ export default function SearchStrip({
           autoCorrect={false}
           testID={testID}
         />
-      </View>
+      </PlainView>
       {children}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import PlainText from 'App/platform/PlainText';
 import { shareFile } from 'App/components/shareFile';
 
 /** A "Share" button that shares the file at `uniqueUrl` through the system share sheet. */
@@ -14,7 +15,7 @@ export default function ShareDialog({ uniqueUrl }: { uniqueUrl: string }) {
         void shareFile(uniqueUrl).then(setResult);
       }}
     >
-      <Text style={styles.text}>Share</Text>
+      <PlainText style={styles.text}>Share</PlainText>
     </TouchableOpacity>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import PlainView from 'App/platform/PlainView';
 import { clampIndex, stackOrder, stepIndex, swipeDelta } from 'App/components/carouselMath';
 
 export type CarouselLayout = 'default' | 'stack';
@@ -130,7 +131,7 @@ export default function SnapCarousel<T>(props: SnapCarouselProps<T>) {
   };
 
   if (count === 0) {
-    return <View testID={testID} style={[{ width: sliderWidth }, containerStyle]} />;
+    return <PlainView testID={testID} style={[{ width: sliderWidth }, containerStyle]} />;
   }
 
   if (layout === 'stack') {
@@ -141,7 +142,7 @@ export default function SnapCarousel<T>(props: SnapCarouselProps<T>) {
         style={[{ width: sliderWidth }, styles.clip, containerStyle]}
         {...gestureProps}
       >
-        <View style={{ width: itemWidth, marginLeft: offset }}>
+        <PlainView style={{ width: itemWidth, marginLeft: offset }}>
           {order
             .map((position, depth) => (
               <View
@@ -164,7 +165,7 @@ export default function SnapCarousel<T>(props: SnapCarouselProps<T>) {
               </View>
             ))
             .reverse()}
-        </View>
+        </PlainView>
       </View>
     );
   }

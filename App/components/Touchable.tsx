@@ -3,12 +3,12 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  View,
   type ImageSourcePropType,
   type PressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import PlainView from 'App/platform/PlainView';
 import { Metrics } from 'App/theme';
 
 export type TouchableProps = Omit<PressableProps, 'style' | 'children'> & {
@@ -33,10 +33,10 @@ export function Touchable({
   const hasLabel = label !== undefined && label !== null && label !== false && label !== '';
   return (
     <Pressable {...rest} style={({ pressed }) => [style, pressed && styles.pressed]}>
-      <View>
+      <PlainView>
         {iconImg ? <Image source={iconImg} style={styles.icon} testID="touchable-icon" /> : null}
         {hasLabel ? <Text style={styles.label}>{label}</Text> : null}
-      </View>
+      </PlainView>
     </Pressable>
   );
 }

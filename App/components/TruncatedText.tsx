@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import { Colors } from 'App/theme';
 
 export type TruncatedTextProps = {
@@ -24,10 +26,10 @@ export function TruncatedText({
 }: TruncatedTextProps): React.JSX.Element | null {
   if (typeof text !== 'string' || text === '') return null;
   return (
-    <View>
-      <Text style={[styles.link, customStyles]}>{truncate(text, maxLength)}</Text>
-      <View style={styles.extra}>{extraText}</View>
-    </View>
+    <PlainView>
+      <PlainText style={[styles.link, customStyles]}>{truncate(text, maxLength)}</PlainText>
+      <PlainView style={styles.extra}>{extraText}</PlainView>
+    </PlainView>
   );
 }
 

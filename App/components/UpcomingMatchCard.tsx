@@ -1,4 +1,6 @@
-import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import { Colors, Metrics } from 'App/theme';
 import { formatDateToDayDate, getUpcomingMatchDays } from 'App/lib/Utilities';
 import TruncatedText from 'App/components/TruncatedText';
@@ -52,27 +54,27 @@ export default function UpcomingMatchCard({
     >
       <View>
         {hideTournamentTitle ? null : (
-          <View style={styles.titleRow}>
+          <PlainView style={styles.titleRow}>
             <TruncatedText
               text={orMissing(fixture.tournament?.name)}
               maxLength={50}
               customStyles={styles.title}
             />
-          </View>
+          </PlainView>
         )}
-        <View testID="upcomingMatchCard-card" style={[styles.card, size]}>
-          <View style={styles.strip}>
-            <Text style={styles.stripText}>
+        <PlainView testID="upcomingMatchCard-card" style={[styles.card, size]}>
+          <PlainView style={styles.strip}>
+            <PlainText style={styles.stripText}>
               {`${getUpcomingMatchDays(fixture)}  ${formatDateToDayDate(fixture.fixturedate)}`}
-            </Text>
-          </View>
+            </PlainText>
+          </PlainView>
           <FixtureTeams names={[teamName(fixture, 0), teamName(fixture, 1)]} singleLine />
-          <View style={styles.footer}>
-            <Text style={styles.footerText}>
+          <PlainView style={styles.footer}>
+            <PlainText style={styles.footerText}>
               {`${orMissing(venue.name)}, ${orMissing(venue.address)}`}
-            </Text>
-          </View>
-        </View>
+            </PlainText>
+          </PlainView>
+        </PlainView>
       </View>
     </TouchableWithoutFeedback>
   );

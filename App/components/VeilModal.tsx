@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import PlainView from 'App/platform/PlainView';
 import { Metrics } from 'App/theme';
 import useBackPress from 'App/components/useBackPress';
 
@@ -26,9 +27,9 @@ export default function VeilModal({ visible, onClose, testID, style, children }:
       animationType="fade"
       onRequestClose={onClose}
     >
-      <View testID={`${testID}-veil`} style={[styles.veil, style]}>
+      <PlainView testID={`${testID}-veil`} style={[styles.veil, style]}>
         {children}
-      </View>
+      </PlainView>
     </Modal>
   );
 }

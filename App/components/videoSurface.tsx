@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import PlainView from 'App/platform/PlainView';
 
 export type VideoSurfaceHandle = { seek: (seconds: number) => void };
 
@@ -20,5 +20,5 @@ export { CANNOT_LOAD } from 'App/components/videoErrors';
 
 /** Phones would draw their native video view here; this build has none, so nothing plays. */
 export default function VideoSurface({ height }: VideoSurfaceProps) {
-  return <View style={{ width: '100%', height, backgroundColor: 'black' }} />;
+  return <PlainView style={{ width: '100%', height, backgroundColor: 'black' }} />;
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import PlainView from 'App/platform/PlainView';
 import { Colors, Metrics } from 'App/theme';
 import renderRouteHeader from 'App/navigation/renderRouteHeader';
 import type { Navigation } from 'App/navigation/types';
@@ -16,10 +17,10 @@ export default function HeaderSlot({ navigation }: { navigation: Navigation }): 
   const { routeName, index, params } = navigation.state;
   const height = barSlotHeight(routeName, index);
   return (
-    <View style={styles.outer} testID={`header-${routeName}`}>
-      <View style={styles.safeArea} />
+    <PlainView style={styles.outer} testID={`header-${routeName}`}>
+      <PlainView style={styles.safeArea} />
       {/* A 0-high view does not clip on the web, so the slot hides what overflows it. */}
-      <View style={[styles.slot, { height }]} testID="header-slot">
+      <PlainView style={[styles.slot, { height }]} testID="header-slot">
         {renderRouteHeader(
           routeName,
           index ?? 0,
@@ -27,8 +28,8 @@ export default function HeaderSlot({ navigation }: { navigation: Navigation }): 
           navigation,
           params?.hideRightComponent as boolean | undefined,
         )}
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 

@@ -1,13 +1,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Dimensions,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import { eventEmitter } from 'App/lib/eventEmitter';
 import ScrollToTopContainer from 'App/components/ScrollToTopContainer';
 import { AppImages, Colors, Metrics, txtStyles } from 'App/theme';
@@ -139,9 +133,9 @@ function HomeTopTabsScreen({ navigation }: ScreenProps): React.JSX.Element {
         homePages.map((page) => [
           page,
           ownScrollerPages.has(page) ? (
-            <View style={styles.boundedScene} testID={`home-scene-${page}`}>
+            <PlainView style={styles.boundedScene} testID={`home-scene-${page}`}>
               {scenes[page]}
-            </View>
+            </PlainView>
           ) : (
             <ScrollToTopContainer contentContainerStyle={styles.sceneContent}>
               {scenes[page]}
@@ -183,7 +177,7 @@ const HomeStrip = memo(function HomeStrip({
   applyStripRule,
 }: HomeStripProps) {
   return (
-    <View style={styles.stripGround}>
+    <PlainView style={styles.stripGround}>
       <ScrollView
         ref={stripRef}
         horizontal
@@ -212,13 +206,13 @@ const HomeStrip = memo(function HomeStrip({
               {page === topTabRoutes.home ? (
                 <Image source={AppImages.HomeTabLogo} style={styles.logo} resizeMode="contain" />
               ) : (
-                <Text style={styles.label}>{page}</Text>
+                <PlainText style={styles.label}>{page}</PlainText>
               )}
             </TouchableOpacity>
           );
         })}
       </ScrollView>
-    </View>
+    </PlainView>
   );
 });
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import PlainText from 'App/platform/PlainText';
 import { AppImages, type ImageEntry } from 'App/theme';
 import { createTabNavigator } from 'App/navigation/createTabNavigator';
 import HomeTopTabsScreen from 'App/navigation/HomeTopTabsScreen';
@@ -18,7 +19,8 @@ function tabOptions(label: string, active: ImageEntry, inactive: ImageEntry): Na
         resizeMode="contain"
       />
     ),
-    tabBarLabel: ({ focused }) => (focused ? null : <Text style={styles.label}>{label}</Text>),
+    tabBarLabel: ({ focused }) =>
+      focused ? null : <PlainText style={styles.label}>{label}</PlainText>,
   };
 }
 

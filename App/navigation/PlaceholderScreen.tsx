@@ -1,5 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import type { Navigation } from 'App/navigation/types';
 
 /** Props the screens of the navigation tree may be given. */
@@ -14,9 +16,9 @@ export function makePlaceholderScreen(
 ): (props: PlaceholderProps) => React.JSX.Element {
   function PlaceholderScreen(_props: PlaceholderProps): React.JSX.Element {
     return (
-      <View style={styles.container} testID={`placeholder-${name}`}>
-        <Text style={styles.text}>{name}</Text>
-      </View>
+      <PlainView style={styles.container} testID={`placeholder-${name}`}>
+        <PlainText style={styles.text}>{name}</PlainText>
+      </PlainView>
     );
   }
   PlaceholderScreen.displayName = `Placeholder(${name})`;

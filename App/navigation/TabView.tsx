@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
+import PlainView from 'App/platform/PlainView';
 import { attachPagerGestures } from 'App/platform/pagerGestures';
 import { SceneShownContext } from 'App/navigation/sceneShown';
 
@@ -108,7 +109,7 @@ export default function TabView({
   };
 
   return (
-    <View style={styles.container} testID={testID}>
+    <PlainView style={styles.container} testID={testID}>
       {renderTabBar ? renderTabBar({ navigationState, jumpTo }) : null}
       <ScrollView
         ref={pager}
@@ -139,7 +140,7 @@ export default function TabView({
           </View>
         ))}
       </ScrollView>
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { memo, useMemo } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import PlainView from 'App/platform/PlainView';
 import { useRouteNavigation } from 'App/navigation/NavigationContext';
 import type {
   Navigation,
@@ -45,9 +46,9 @@ const Card = memo(function Card({ route, active, Screen, header }: CardProps) {
     () => (
       <>
         {header ? header(navigation) : null}
-        <View style={styles.screen}>
+        <PlainView style={styles.screen}>
           <Screen navigation={navigation} />
-        </View>
+        </PlainView>
       </>
     ),
     [header, navigation, Screen],
@@ -74,7 +75,7 @@ export function createStackNavigator(
   function StackNavigator({ navigation }: NavigatorProps): React.JSX.Element {
     const state = navigation.state as NavigationState;
     return (
-      <View style={styles.stack}>
+      <PlainView style={styles.stack}>
         {state.routes.map((route, index) => {
           const Screen = routeConfigs[route.routeName]?.screen;
           if (!Screen) return null;
@@ -88,7 +89,7 @@ export function createStackNavigator(
             />
           );
         })}
-      </View>
+      </PlainView>
     );
   }
   return Object.assign(StackNavigator, { router: config.router });

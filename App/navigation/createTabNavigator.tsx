@@ -2,12 +2,13 @@ import React, { memo, useCallback, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import { useRouteNavigation } from 'App/navigation/NavigationContext';
 import * as NavigationActions from 'App/navigation/NavigationActions';
 import type { NavigatorProps } from 'App/navigation/createStackNavigator';
@@ -114,12 +115,12 @@ const TabButton = memo(function TabButton({
     >
       {options.tabBarIcon ? options.tabBarIcon({ focused }) : null}
       {typeof label === 'string' ? (
-        <Text style={[styles.label, tabBarOptions?.labelStyle]}>{label}</Text>
+        <PlainText style={[styles.label, tabBarOptions?.labelStyle]}>{label}</PlainText>
       ) : (
         label
       )}
       {tabBarOptions?.indicatorStyle && focused ? (
-        <View
+        <PlainView
           style={[styles.indicator, tabBarOptions.indicatorStyle]}
           testID={`tab-indicator-${route.routeName}`}
         />
@@ -182,7 +183,7 @@ export function createTabNavigator(
       return <Scene route={route} active={index === state.index} Screen={Screen} paged />;
     };
     return (
-      <View style={styles.tabs} testID={config.testID}>
+      <PlainView style={styles.tabs} testID={config.testID}>
         {config.tabBarPosition === 'top' ? <TabBar state={state} /> : null}
         <TabView
           navigationState={{ index: state.index, routes: pages }}
@@ -192,7 +193,7 @@ export function createTabNavigator(
           testID={config.testID ? `${config.testID}-pager` : undefined}
         />
         {config.tabBarPosition === 'top' ? null : <TabBar state={state} />}
-      </View>
+      </PlainView>
     );
   }
 
@@ -204,9 +205,9 @@ export function createTabNavigator(
 
     const bar = <TabBar state={state} />;
     return (
-      <View style={styles.tabs} testID={config.testID}>
+      <PlainView style={styles.tabs} testID={config.testID}>
         {config.tabBarPosition === 'top' ? bar : null}
-        <View style={styles.scenes}>
+        <PlainView style={styles.scenes}>
           {state.routes.map((route, index) => {
             const Screen = routeConfigs[route.routeName]?.screen;
             if (!Screen || (index !== state.index && !visited.has(route.key))) return null;
@@ -214,9 +215,9 @@ export function createTabNavigator(
               <Scene key={route.key} route={route} active={index === state.index} Screen={Screen} />
             );
           })}
-        </View>
+        </PlainView>
         {config.tabBarPosition === 'top' ? null : bar}
-      </View>
+      </PlainView>
     );
   }
   return Object.assign(config.swipeEnabled ? PagedTabs : TabNavigator, { router: config.router });

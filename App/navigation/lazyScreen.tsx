@@ -1,5 +1,7 @@
 import React, { startTransition, useCallback, useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import Connectivity from 'App/platform/connectivity';
 import { canTellIdle, whenIdle } from 'App/platform/idle';
 import SplashScreen from 'App/platform/splash';
@@ -109,21 +111,21 @@ export function lazyComponent<P extends object>(
     if (Loaded) return <Loaded {...props} />;
     if (failed) {
       return (
-        <View style={styles.box} testID={`lazy-offline-${name}`}>
-          <Text style={styles.text}>{LAZY_OFFLINE_TEXT}</Text>
+        <PlainView style={styles.box} testID={`lazy-offline-${name}`}>
+          <PlainText style={styles.text}>{LAZY_OFFLINE_TEXT}</PlainText>
           <Pressable onPress={retry} role="button" testID={`lazy-retry-${name}`}>
-            <Text style={styles.action}>RETRY</Text>
+            <PlainText style={styles.action}>RETRY</PlainText>
           </Pressable>
-        </View>
+        </PlainView>
       );
     }
     // A page out of view shows nothing: a spinner there would only keep animating unseen.
     return (
-      <View style={styles.box} testID={`lazy-loading-${name}`}>
+      <PlainView style={styles.box} testID={`lazy-loading-${name}`}>
         {shown === false ? null : (
           <ActivityIndicator size="large" color="#3e489c" style={styles.spinner} />
         )}
-      </View>
+      </PlainView>
     );
   }
   LazyPlace.displayName = `Lazy(${name})`;

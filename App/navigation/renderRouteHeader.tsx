@@ -1,5 +1,6 @@
 import React from 'react';
-import { View } from 'react-native';
+
+import PlainView from 'App/platform/PlainView';
 import HeaderForCalendar from 'App/navigation/headers/HeaderForCalendar';
 import HeaderWithBackAndTitle from 'App/navigation/headers/HeaderWithBackAndTitle';
 import HeaderWithCenteredTitle from 'App/navigation/headers/HeaderWithCenteredTitle';
@@ -29,7 +30,7 @@ export default function renderRouteHeader(
     case 'CurrentOrPastMatches':
       return <HeaderWithBackAndTitle navigation={navigation} title="Schedule" />;
     case 'Search':
-      return <View testID="header-empty" />;
+      return <PlainView testID="header-empty" />;
     case 'LiveMatchDetails':
       return <HeaderWithLiveTag navigation={navigation} />;
     case 'TournamentDetails':

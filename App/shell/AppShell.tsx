@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { View } from 'react-native';
+
+import PlainView from 'App/platform/PlainView';
 import { connect } from 'react-redux';
 import StatusBar from 'App/platform/StatusBar';
 import StartupActions from 'App/shell/StartupActions';
@@ -16,11 +17,11 @@ export function AppShellView({ startup }: DispatchProps): React.JSX.Element {
   }, [startup]);
 
   return (
-    <View style={appShellStyles.applicationView} testID="app-shell">
+    <PlainView style={appShellStyles.applicationView} testID="app-shell">
       <StatusBar barStyle="light-content" backgroundColor="#5b68c9" />
       <StoreBoundNavigator />
       <ConnectivityNotice />
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import LGradient from 'App/components/LGradient';
 import { memberAreaStyles as styles } from 'App/components/member/memberAreaStyles';
 import { headerCoachText } from 'App/lib/memberArea';
@@ -18,12 +20,12 @@ export function BatchHeaderCard({ batch, missingName, onPress, children }: Batch
   const name = typeof batch?.name === 'string' ? batch.name : missingName;
   const body = (
     <LGradient style={styles.headerCardInner}>
-      <Text testID="batch-header-name" style={styles.headerName}>
+      <PlainText testID="batch-header-name" style={styles.headerName}>
         {name}
-      </Text>
-      <Text testID="batch-header-coach" style={styles.headerCoach}>
+      </PlainText>
+      <PlainText testID="batch-header-coach" style={styles.headerCoach}>
         {`Coach: ${headerCoachText(batch?.coaches)}`}
-      </Text>
+      </PlainText>
       {children}
     </LGradient>
   );
@@ -32,9 +34,9 @@ export function BatchHeaderCard({ batch, missingName, onPress, children }: Batch
       {body}
     </Pressable>
   ) : (
-    <View testID="batch-header" style={styles.headerCard}>
+    <PlainView testID="batch-header" style={styles.headerCard}>
       {body}
-    </View>
+    </PlainView>
   );
 }
 

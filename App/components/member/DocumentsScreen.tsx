@@ -1,13 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  Text,
-  View,
-  type DimensionValue,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, type DimensionValue } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import DocumentPhotoViewer from 'App/components/DocumentPhotoViewer';
 import SearchStrip from 'App/components/SearchStrip';
 import { DOC_TILE_SIZE, memberAreaStyles as styles } from 'App/components/member/memberAreaStyles';
@@ -48,7 +42,7 @@ export function DocTypeIcon({ path }: { path: unknown }) {
 function DocumentTile({ path }: { path: unknown }) {
   const kind = getDocumentsTypeByExt(path);
   return (
-    <View testID="doc-tile" style={styles.docTile}>
+    <PlainView testID="doc-tile" style={styles.docTile}>
       {kind === 'VIDEO' ? (
         <Image testID="doc-video" source={AppImages.video} style={styles.docTileFill} />
       ) : kind === 'DOC' ? (
@@ -61,7 +55,7 @@ function DocumentTile({ path }: { path: unknown }) {
           resizeMode="cover"
         />
       )}
-    </View>
+    </PlainView>
   );
 }
 
@@ -114,18 +108,18 @@ export function DocumentsScreen({
               style={styles.docCard}
               onPress={() => openUrl(item.path)}
             >
-              <View style={{ width: tileColumn }}>
+              <PlainView style={{ width: tileColumn }}>
                 <DocumentTile path={item.path} />
-              </View>
-              <View style={[styles.docText, { width: textColumn }]}>
-                <Text testID={`document-${index}-name`} style={styles.docName}>
+              </PlainView>
+              <PlainView style={[styles.docText, { width: textColumn }]}>
+                <PlainText testID={`document-${index}-name`} style={styles.docName}>
                   {textOf(item.name)}
-                </Text>
-                <Text style={styles.docMeta}>{textOf(item.typeName)}</Text>
-                <Text testID={`document-${index}-date`} style={styles.docMeta}>
+                </PlainText>
+                <PlainText style={styles.docMeta}>{textOf(item.typeName)}</PlainText>
+                <PlainText testID={`document-${index}-date`} style={styles.docMeta}>
                   {documentDateLine(item.createdOn)}
-                </Text>
-              </View>
+                </PlainText>
+              </PlainView>
             </Pressable>
           )}
         />
@@ -142,28 +136,28 @@ export function DocumentsScreen({
       );
     }
     return (
-      <Text testID="documents-empty" style={styles.emptyText}>
+      <PlainText testID="documents-empty" style={styles.emptyText}>
         {emptyText}
-      </Text>
+      </PlainText>
     );
   };
 
   return (
-    <View style={styles.screen}>
+    <PlainView style={styles.screen}>
       <SearchStrip
         testID="documents-search"
         value={searchTerm}
         onChangeText={setSearchTerm}
         placeholder="Search Documents"
       />
-      <View style={styles.fill}>{renderDocuments()}</View>
+      <PlainView style={styles.fill}>{renderDocuments()}</PlainView>
       <DocumentPhotoViewer
         testID="documents-viewer"
         visible={showModal}
         url={modalImg}
         onClose={toggleImageModal}
       />
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import PlainText from 'App/platform/PlainText';
 import { scoreCardStyles } from './scoreCardStyles';
 
 export type BattingTeamDotProps = { teamName?: string; battingTeam?: string };
@@ -7,9 +7,9 @@ export type BattingTeamDotProps = { teamName?: string; battingTeam?: string };
 export function BattingTeamDot({ teamName, battingTeam }: BattingTeamDotProps) {
   if (typeof teamName !== 'string' || teamName === '' || teamName !== battingTeam) return null;
   return (
-    <Text style={scoreCardStyles.battingDot} testID="batting-dot">
+    <PlainText style={scoreCardStyles.battingDot} testID="batting-dot">
       {'\u25CF\u00A0'}
-    </Text>
+    </PlainText>
   );
 }
 

@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import type { MatchListItem } from 'App/services/records/match';
 import { isCompleted, isLive } from './cardTexts';
 import { CompletedMatchCard, LiveMatchCard } from './DayCards';
@@ -48,16 +50,16 @@ function DayMatchesList({
     return null;
   };
   return (
-    <View style={styles.wrapper} testID="day-matches">
+    <PlainView style={styles.wrapper} testID="day-matches">
       <FlatList
         style={styles.list}
         data={matches}
         keyExtractor={matchKey}
         renderItem={renderItem}
         ListHeaderComponent={
-          <Text style={styles.dayTitle} testID="day-title">
+          <PlainText style={styles.dayTitle} testID="day-title">
             {title}
-          </Text>
+          </PlainText>
         }
         ListFooterComponent={
           isFetching && matches.length === 0 ? (
@@ -70,7 +72,7 @@ function DayMatchesList({
           ) : null
         }
       />
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import PlainText from 'App/platform/PlainText';
 import HomeLGradient from 'App/components/HomeLGradient';
 import { PeekingCardRow, type PeekingCardRowProps } from 'App/components/PeekingCardRow';
 import { homeCardStyles as styles } from './homeCardStyles';
@@ -20,7 +20,7 @@ export function HomeScoreSection<Item>({
 }: HomeScoreSectionProps<Item>) {
   return (
     <HomeLGradient style={styles.scoreSection}>
-      <Text style={styles.scoreSectionHeading}>{heading}</Text>
+      <PlainText style={styles.scoreSectionHeading}>{heading}</PlainText>
       <PeekingCardRow
         items={items}
         renderCard={renderCard}

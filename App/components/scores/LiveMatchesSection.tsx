@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Text } from 'react-native';
+
+import PlainText from 'App/platform/PlainText';
 import { textOf } from './cardTexts';
 import { slotsFor } from './innings';
 import { matchesIn, matchKey } from './matchList';
@@ -31,7 +32,7 @@ function LiveMatchesSection({ data, goToLiveMatchDetails }: LiveMatchesSectionPr
           placement={placement}
           onOpen={goToLiveMatchDetails}
           testID={`home-live-card-${index}`}
-          above={<Text style={styles.scoreCardTitle}>{textOf(match.sr_title)}</Text>}
+          above={<PlainText style={styles.scoreCardTitle}>{textOf(match.sr_title)}</PlainText>}
           style={homeCardTarget(index, matches.length)}
         />
       )}

@@ -1,4 +1,6 @@
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import BlinkingDot from 'App/components/BlinkingDot';
 import FixtureTeams from 'App/components/FixtureTeams';
 import LGradient from 'App/components/LGradient';
@@ -25,22 +27,22 @@ type CardProps = {
 
 function ScoreBox({ slots, showSecond }: { slots: InningsSlots; showSecond: boolean }) {
   const column = (first: InningsSlots['teamA1'], second: InningsSlots['teamA2'], team: string) => (
-    <View style={styles.scoreColumn}>
-      <Text style={styles.scoreLine} testID={`innings-${team}1`}>
+    <PlainView style={styles.scoreColumn}>
+      <PlainText style={styles.scoreLine} testID={`innings-${team}1`}>
         {inningsLine(first)}
-      </Text>
+      </PlainText>
       {showSecond ? (
-        <Text style={styles.scoreLine} testID={`innings-${team}2`}>
+        <PlainText style={styles.scoreLine} testID={`innings-${team}2`}>
           {inningsLine(second)}
-        </Text>
+        </PlainText>
       ) : null}
-    </View>
+    </PlainView>
   );
   return (
-    <View style={styles.scoreBox}>
+    <PlainView style={styles.scoreBox}>
       {column(slots.teamA1, slots.teamA2, 'A')}
       {column(slots.teamB1, slots.teamB2, 'B')}
-    </View>
+    </PlainView>
   );
 }
 
@@ -78,22 +80,22 @@ export function LiveScoreCard(props: CardProps) {
   return (
     <Target match={match} onOpen={onOpen} style={style} testID={testID ?? 'live-card'}>
       {above}
-      <View style={styles.card}>
-        <View style={styles.strip}>
-          <Text style={styles.stripText} testID="card-format">
+      <PlainView style={styles.card}>
+        <PlainView style={styles.strip}>
+          <PlainText style={styles.stripText} testID="card-format">
             {formatText(match)}
-          </Text>
-          <View style={styles.liveStatus}>
+          </PlainText>
+          <PlainView style={styles.liveStatus}>
             {placement.marker === 'blinking' ? (
               <BlinkingDot />
             ) : (
-              <View style={styles.steadyDot} testID="steady-dot" />
+              <PlainView style={styles.steadyDot} testID="steady-dot" />
             )}
-            <Text style={styles.statusText}>{textOf(match.m_status).toUpperCase()}</Text>
-          </View>
-        </View>
+            <PlainText style={styles.statusText}>{textOf(match.m_status).toUpperCase()}</PlainText>
+          </PlainView>
+        </PlainView>
         <FixtureTeams names={[named(match.teama_full_name), named(match.teamb_full_name)]} />
-        <View style={styles.rule} />
+        <PlainView style={styles.rule} />
         <ScoreBox slots={slots} showSecond />
         <LGradient style={styles.footer}>
           <Text
@@ -105,7 +107,7 @@ export function LiveScoreCard(props: CardProps) {
             {textOf(match.target)}
           </Text>
         </LGradient>
-      </View>
+      </PlainView>
     </Target>
   );
 }
@@ -125,17 +127,17 @@ export function ResultScoreCard(props: CardProps) {
       testID={testID ?? 'result-card'}
     >
       {above}
-      <View style={styles.card}>
-        <View style={styles.strip}>
-          <Text style={styles.stripText} testID="card-format">
+      <PlainView style={styles.card}>
+        <PlainView style={styles.strip}>
+          <PlainText style={styles.stripText} testID="card-format">
             {formatText(match)}
-          </Text>
-          <Text style={styles.stripText} testID="card-date">
+          </PlainText>
+          <PlainText style={styles.stripText} testID="card-date">
             {dateText(match)}
-          </Text>
-        </View>
+          </PlainText>
+        </PlainView>
         <FixtureTeams names={[textOf(match.teama_short_code), textOf(match.teamb_short_code)]} />
-        <View style={styles.rule} />
+        <PlainView style={styles.rule} />
         <ScoreBox slots={slots} showSecond={showSecond} />
         <LGradient style={styles.footer}>
           <Text
@@ -146,7 +148,7 @@ export function ResultScoreCard(props: CardProps) {
             {result === '' ? placement.noResult : result}
           </Text>
         </LGradient>
-      </View>
+      </PlainView>
     </Target>
   );
 }

@@ -1,5 +1,7 @@
 import { memo, useMemo } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import type { MatchListItem } from 'App/services/records/match';
 import { dateText, isLive } from './cardTexts';
 import { collectInningsByTeam } from './innings';
@@ -22,8 +24,8 @@ function ScoreList({ score, search, goToLiveMatchDetails, goToPastMatchDetails }
   const renderItem = ({ item, index }: { item: MatchListItem; index: number }) => {
     const Card = isLive(item) ? LiveScoreCard : ResultScoreCard;
     return (
-      <View style={styles.cardWrapper}>
-        <Text style={styles.dateHeading}>{dateText(item)}</Text>
+      <PlainView style={styles.cardWrapper}>
+        <PlainText style={styles.dateHeading}>{dateText(item)}</PlainText>
         <Card
           match={item}
           slots={collectInningsByTeam(item)}
@@ -31,7 +33,7 @@ function ScoreList({ score, search, goToLiveMatchDetails, goToPastMatchDetails }
           onOpen={isLive(item) ? goToLiveMatchDetails : goToPastMatchDetails}
           testID={`score-card-${index}`}
         />
-      </View>
+      </PlainView>
     );
   };
   return (

@@ -1,4 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import PersonImage from 'App/components/PersonImage';
 import useBackPress from 'App/components/useBackPress';
 import { MaterialCommunityIcons } from 'App/platform/icons';
@@ -47,16 +49,16 @@ export function PlayerInfoSheet({
   const Close = closeDims ? TouchableOpacity : Pressable;
   return (
     <Modal visible={visible} animationType="fade" transparent onRequestClose={onBack}>
-      <View style={styles.panel} testID={`${testID}-modal`}>
-        <View style={styles.upper}>
+      <PlainView style={styles.panel} testID={`${testID}-modal`}>
+        <PlainView style={styles.upper}>
           <PersonImage uri={photoUri} style={styles.photo} testID={`${testID}-photo`} />
-          <Text style={styles.name} testID={`${testID}-name`}>
+          <PlainText style={styles.name} testID={`${testID}-name`}>
             {name}
-          </Text>
-          <View style={styles.rows}>
+          </PlainText>
+          <PlainView style={styles.rows}>
             {rows.map(({ label, value, wraps }) => (
-              <View key={label} style={styles.row}>
-                <Text style={styles.label}>{label}</Text>
+              <PlainView key={label} style={styles.row}>
+                <PlainText style={styles.label}>{label}</PlainText>
                 <Text
                   style={styles.value}
                   numberOfLines={wraps ? undefined : 1}
@@ -64,18 +66,18 @@ export function PlayerInfoSheet({
                 >
                   {value}
                 </Text>
-              </View>
+              </PlainView>
             ))}
-          </View>
-        </View>
-        <View style={styles.lower}>
+          </PlainView>
+        </PlainView>
+        <PlainView style={styles.lower}>
           <Close style={styles.closeButton} onPress={onClose} testID={`${testID}-close`}>
             <MaterialCommunityIcons name="close" size={20} color="#fff" />
-            <Text style={styles.closeText}>Close</Text>
+            <PlainText style={styles.closeText}>Close</PlainText>
           </Close>
-        </View>
-        {bottomSpace ? <View style={styles.tail} /> : null}
-      </View>
+        </PlainView>
+        {bottomSpace ? <PlainView style={styles.tail} /> : null}
+      </PlainView>
     </Modal>
   );
 }

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import TabView, { type TabBarProps, type TabViewProps } from 'App/navigation/TabView';
 import { Colors, Metrics } from 'App/theme';
 
@@ -35,8 +37,8 @@ export function StatsTabView({
             aria-selected={selected}
             testID={`${tabTestID}-${route.key}`}
           >
-            <Text style={statsTabStyles.tabLabel}>{route.title}</Text>
-            <View
+            <PlainText style={statsTabStyles.tabLabel}>{route.title}</PlainText>
+            <PlainView
               style={[statsTabStyles.tabIndicator, selected ? statsTabStyles.tabIndicatorOn : null]}
             />
           </Pressable>

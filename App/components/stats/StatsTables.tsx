@@ -1,4 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import HomeLGradient from 'App/components/HomeLGradient';
 import {
   figureAsSent,
@@ -24,19 +26,19 @@ export function StatsSummaryTable({
   return (
     <HomeLGradient style={styles.summary}>
       {heading}
-      <View testID={testID}>
-        <View style={styles.caption}>
-          <Text style={styles.captionText}>In numbers</Text>
-        </View>
+      <PlainView testID={testID}>
+        <PlainView style={styles.caption}>
+          <PlainText style={styles.captionText}>In numbers</PlainText>
+        </PlainView>
         {rows.map((row) => (
-          <View key={row.label} style={styles.summaryRow} testID={`${testID}-${row.label}`}>
-            <Text style={styles.summaryLabel}>{row.label}</Text>
-            <Text style={styles.summaryValue} testID={`${testID}-${row.label}-value`}>
+          <PlainView key={row.label} style={styles.summaryRow} testID={`${testID}-${row.label}`}>
+            <PlainText style={styles.summaryLabel}>{row.label}</PlainText>
+            <PlainText style={styles.summaryValue} testID={`${testID}-${row.label}-value`}>
               {row.value}
-            </Text>
-          </View>
+            </PlainText>
+          </PlainView>
         ))}
-      </View>
+      </PlainView>
     </HomeLGradient>
   );
 }
@@ -66,18 +68,18 @@ export function InningsTable<Row extends MatchFields>({
   const list = Array.isArray(rows) ? rows : undefined;
   if (!list && absentText === undefined) return null;
   return (
-    <View style={styles.innings} testID={testID}>
-      <Text style={styles.inningsHeading}>{title}</Text>
-      <View style={styles.headRow}>
+    <PlainView style={styles.innings} testID={testID}>
+      <PlainText style={styles.inningsHeading}>{title}</PlainText>
+      <PlainView style={styles.headRow}>
         {columns.map((column) => (
-          <View key={column.key} style={{ width: column.headerWidth ?? column.width }}>
-            <Text style={styles.headText}>{column.label}</Text>
-          </View>
+          <PlainView key={column.key} style={{ width: column.headerWidth ?? column.width }}>
+            <PlainText style={styles.headText}>{column.label}</PlainText>
+          </PlainView>
         ))}
-      </View>
+      </PlainView>
       {list ? (
         list.map((row, index) => (
-          <View key={index} style={styles.row} testID={`${testID}-row-${index}`}>
+          <PlainView key={index} style={styles.row} testID={`${testID}-row-${index}`}>
             {columns.map((column) =>
               column.key === MATCH_VS_KEY ? (
                 <MatchCell
@@ -88,24 +90,24 @@ export function InningsTable<Row extends MatchFields>({
                   testID={`${testID}-row-${index}-match`}
                 />
               ) : (
-                <View key={column.key} style={{ width: column.width }}>
-                  <Text
+                <PlainView key={column.key} style={{ width: column.width }}>
+                  <PlainText
                     style={column.key === 'date' ? styles.dateText : styles.cellText}
                     testID={`${testID}-row-${index}-${column.key}`}
                   >
                     {row && column.cell ? column.cell(row) : ''}
-                  </Text>
-                </View>
+                  </PlainText>
+                </PlainView>
               ),
             )}
-          </View>
+          </PlainView>
         ))
       ) : (
-        <Text style={styles.emptyText} testID={`${testID}-absent`}>
+        <PlainText style={styles.emptyText} testID={`${testID}-absent`}>
           {absentText}
-        </Text>
+        </PlainText>
       )}
-    </View>
+    </PlainView>
   );
 }
 
@@ -122,15 +124,15 @@ function MatchCell<Row extends MatchFields>({
 }): React.JSX.Element {
   const content = (
     <>
-      <Text style={styles.cellText}>{figureAsSent(row.opposition)}</Text>
-      <Text style={styles.seriesText}>{figureAsSent(row.sr_title)}</Text>
+      <PlainText style={styles.cellText}>{figureAsSent(row.opposition)}</PlainText>
+      <PlainText style={styles.seriesText}>{figureAsSent(row.sr_title)}</PlainText>
     </>
   );
   if (!onPress)
     return (
-      <View style={{ width }} testID={testID}>
+      <PlainView style={{ width }} testID={testID}>
         {content}
-      </View>
+      </PlainView>
     );
   return (
     <Pressable style={{ width }} testID={testID} onPress={() => onPress(row)} role="link">

@@ -1,5 +1,6 @@
 import React from 'react';
-import { View } from 'react-native';
+
+import PlainView from 'App/platform/PlainView';
 import Touchable from 'App/components/Touchable';
 import { AppImages } from 'App/theme';
 import styles from 'App/navigation/headers/styles';
@@ -12,7 +13,7 @@ export default function BackCell({
   navigation: Pick<Navigation, 'goBack'>;
 }): React.JSX.Element {
   return (
-    <View style={styles.backCell}>
+    <PlainView style={styles.backCell}>
       <Touchable
         style={styles.backButton}
         iconImg={AppImages.ArrowLeft}
@@ -20,6 +21,6 @@ export default function BackCell({
         testID="header-back"
         aria-label="Back"
       />
-    </View>
+    </PlainView>
   );
 }

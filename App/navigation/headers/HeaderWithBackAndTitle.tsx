@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
+import PlainView from 'App/platform/PlainView';
 import BackCell from 'App/navigation/headers/BackCell';
 import LGradient from 'App/components/LGradient';
 import styles from 'App/navigation/headers/styles';
@@ -22,13 +23,16 @@ export default function HeaderWithBackAndTitle({
     <LGradient style={[styles.row, styles.fixedHeight]}>
       <BackCell navigation={navigation} />
       {typeof title === 'string' && title.length > 0 ? (
-        <View style={wide ? styles.titleCellWide : styles.titleCell} testID="header-title-cell">
+        <PlainView
+          style={wide ? styles.titleCellWide : styles.titleCell}
+          testID="header-title-cell"
+        >
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID="header-title">
             {title}
           </Text>
-        </View>
+        </PlainView>
       ) : null}
-      {wide ? null : <View style={styles.spacer} testID="header-spacer" />}
+      {wide ? null : <PlainView style={styles.spacer} testID="header-spacer" />}
     </LGradient>
   );
 }

@@ -1,16 +1,18 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import LGradient from 'App/components/LGradient';
 import styles from 'App/navigation/headers/styles';
 
 export default function HeaderWithCenteredTitle({ text }: { text?: string }): React.JSX.Element {
   return (
     <LGradient style={[styles.row, styles.fixedHeight]}>
-      <View style={styles.centredCell}>
-        <Text style={styles.centredTitle} testID="header-title">
+      <PlainView style={styles.centredCell}>
+        <PlainText style={styles.centredTitle} testID="header-title">
           {text ? text : 'MY KIRVA'}
-        </Text>
-      </View>
+        </PlainText>
+      </PlainView>
     </LGradient>
   );
 }

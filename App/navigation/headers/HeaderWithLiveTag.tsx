@@ -1,5 +1,7 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import BackCell from 'App/navigation/headers/BackCell';
 import LGradient from 'App/components/LGradient';
 import styles from 'App/navigation/headers/styles';
@@ -14,12 +16,12 @@ export default function HeaderWithLiveTag({
   return (
     <LGradient style={[styles.row, styles.fixedHeight]}>
       <BackCell navigation={navigation} />
-      <View style={styles.liveCell}>
-        <View style={styles.livePill}>
-          <View style={styles.liveDot} />
-          <Text style={styles.liveText}>LIVE</Text>
-        </View>
-      </View>
+      <PlainView style={styles.liveCell}>
+        <PlainView style={styles.livePill}>
+          <PlainView style={styles.liveDot} />
+          <PlainText style={styles.liveText}>LIVE</PlainText>
+        </PlainView>
+      </PlainView>
     </LGradient>
   );
 }

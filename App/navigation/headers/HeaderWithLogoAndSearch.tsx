@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, Text } from 'react-native';
+import PlainView from 'App/platform/PlainView';
 import Touchable from 'App/components/Touchable';
 import { AppImages } from 'App/theme';
 import LGradient from 'App/components/LGradient';
@@ -22,14 +23,14 @@ export default function HeaderWithLogoAndSearch({
 }: HeaderWithLogoAndSearchProps): React.JSX.Element {
   return (
     <LGradient style={styles.row}>
-      <View style={styles.logoRow}>
+      <PlainView style={styles.logoRow}>
         {showLogo ? <Image source={AppImages.Logo} /> : null}
-        <View style={styles.logoTitleBox}>
+        <PlainView style={styles.logoTitleBox}>
           <Text style={styles.logoTitle} numberOfLines={1} ellipsizeMode="tail">
             {title1 ? title1 : ' '}
           </Text>
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
       {hideSearch ? null : (
         <Touchable
           iconImg={AppImages.Search}

@@ -1,5 +1,7 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import LGradient from 'App/components/LGradient';
 import Stars from 'App/components/Stars';
 import { memberAreaStyles as styles } from 'App/components/member/memberAreaStyles';
@@ -30,43 +32,45 @@ export function AssessmentsDetailsScreen({ navigation }: ScreenProps): React.JSX
         style={styles.fill}
         contentContainerStyle={styles.scrollContent}
       >
-        <View style={styles.ratingHead}>
-          <Text style={styles.ratingTitle}>Performance rating for the day</Text>
-          <View testID="day-rating">
+        <PlainView style={styles.ratingHead}>
+          <PlainText style={styles.ratingTitle}>Performance rating for the day</PlainText>
+          <PlainView testID="day-rating">
             <Stars rating={dayRating} size={30} />
-          </View>
-        </View>
+          </PlainView>
+        </PlainView>
         {shown.map((group, index) => (
-          <View key={group.id} testID={`assessment-group-${index}`} style={styles.groupCard}>
-            <View style={styles.groupHead}>
-              <View style={styles.groupTitleRow}>
-                <Text style={styles.groupNumber}>{`Assessment ${index + 1}:`}</Text>
-                <View testID={`assessment-group-${index}-rating`}>
+          <PlainView key={group.id} testID={`assessment-group-${index}`} style={styles.groupCard}>
+            <PlainView style={styles.groupHead}>
+              <PlainView style={styles.groupTitleRow}>
+                <PlainText style={styles.groupNumber}>{`Assessment ${index + 1}:`}</PlainText>
+                <PlainView testID={`assessment-group-${index}-rating`}>
                   <Stars rating={group.averageRating} size={20} />
-                </View>
-              </View>
-              <Text testID={`assessment-group-${index}-name`} style={styles.groupName}>
+                </PlainView>
+              </PlainView>
+              <PlainText testID={`assessment-group-${index}-name`} style={styles.groupName}>
                 {group.name ?? ''}
-              </Text>
-              <Text style={styles.groupManager}>{group.manager ?? ''}</Text>
-            </View>
+              </PlainText>
+              <PlainText style={styles.groupManager}>{group.manager ?? ''}</PlainText>
+            </PlainView>
             {group.remarks.map((entry, position) => (
-              <View
+              <PlainView
                 key={position}
                 testID={`assessment-group-${index}-remark-${position}`}
                 style={styles.remark}
               >
-                <View style={styles.remarkHead}>
-                  <View style={styles.remarkWho}>
+                <PlainView style={styles.remarkHead}>
+                  <PlainView style={styles.remarkWho}>
                     <EntypoIcon name="user" size={18} color={Colors.gray60} />
-                    <Text style={styles.remarkUser}>{shownText(entry.remarkAddedUser)}</Text>
-                  </View>
+                    <PlainText style={styles.remarkUser}>
+                      {shownText(entry.remarkAddedUser)}
+                    </PlainText>
+                  </PlainView>
                   <Stars rating={ratingOf(entry.rating)} size={15} />
-                </View>
-                <Text style={styles.remarkText}>{shownText(entry.remark)}</Text>
-              </View>
+                </PlainView>
+                <PlainText style={styles.remarkText}>{shownText(entry.remark)}</PlainText>
+              </PlainView>
             ))}
-          </View>
+          </PlainView>
         ))}
       </ScrollView>
     </LGradient>

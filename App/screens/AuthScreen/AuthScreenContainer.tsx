@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import PlainView from 'App/platform/PlainView';
 import { useSelector } from 'react-redux';
 import type { Navigation, ScreenProps } from 'App/navigation/types';
 import { AuthScreenTypes, type AuthState } from 'App/state/auth';
@@ -31,9 +31,9 @@ export function renderScreen(screen: unknown, navigation: Navigation): React.JSX
 export function AuthScreen({ navigation }: ScreenProps): React.JSX.Element {
   const screen = useSelector(selectScreen);
   return (
-    <View style={styles.screen} testID="auth-screen" key={String(screen)}>
+    <PlainView style={styles.screen} testID="auth-screen" key={String(screen)}>
       {renderScreen(screen, navigation)}
-    </View>
+    </PlainView>
   );
 }
 

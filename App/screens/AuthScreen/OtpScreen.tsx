@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import { useDispatch, useSelector } from 'react-redux';
 import LGBtn from 'App/components/LGBtn';
 import { FilterIcon } from 'App/platform/icons';
@@ -94,26 +96,26 @@ export function OtpScreen(): React.JSX.Element {
       buttonLabelColor={timeLeft ? '#000' : 'gray'}
       buttonInert={!timeLeft}
     >
-      <View style={styles.below}>
+      <PlainView style={styles.below}>
         {timeLeft ? (
-          <Text style={styles.countdown} testID="otp-countdown">
+          <PlainText style={styles.countdown} testID="otp-countdown">
             {`Otp will expire in ${countdownText(msLeft)}`}
-          </Text>
+          </PlainText>
         ) : (
           <TouchableOpacity testID="otp-resend" style={styles.resendButton} onPress={resendOtp}>
             <LGBtn style={styles.resendFace}>
-              <Text style={styles.buttonText}>Resend Otp</Text>
+              <PlainText style={styles.buttonText}>Resend Otp</PlainText>
             </LGBtn>
           </TouchableOpacity>
         )}
-      </View>
+      </PlainView>
       <TouchableOpacity
         testID="otp-change-number"
         style={styles.link}
         onPress={() => dispatch(AuthActions.setScreen(AuthScreenTypes.login))}
       >
         <FilterIcon name="arrow-left" size={14} color={Colors.goldenRod} />
-        <Text style={[styles.linkText, styles.linkGap]}>Change phone number</Text>
+        <PlainText style={[styles.linkText, styles.linkGap]}>Change phone number</PlainText>
       </TouchableOpacity>
     </SignInForm>
   );

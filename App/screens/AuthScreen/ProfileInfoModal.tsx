@@ -1,4 +1,6 @@
-import { Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, TouchableOpacity } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import PersonImage from 'App/components/PersonImage';
 import useBackPress from 'App/components/useBackPress';
 import { MaterialIcon } from 'App/platform/icons';
@@ -29,23 +31,23 @@ export function ProfileInfoModal({
       animationType="fade"
       onRequestClose={hidePlayerDetailsModal}
     >
-      <View style={styles.infoModal}>
+      <PlainView style={styles.infoModal}>
         <ScrollView contentContainerStyle={styles.infoScroll}>
           <PersonImage
             uri={card.displayphotourl}
             style={styles.profileImage}
             testID="profileInfo-photo"
           />
-          <Text style={styles.infoName} testID="profileInfo-name">
+          <PlainText style={styles.infoName} testID="profileInfo-name">
             {card.playerName}
-          </Text>
+          </PlainText>
           {profileInfoRows(player).map((row) => (
-            <View key={row.id} style={styles.infoRow}>
-              <Text style={styles.textLeft}>{row.label}</Text>
-              <Text style={styles.textRight} testID={`profileInfo-${row.id}`}>
+            <PlainView key={row.id} style={styles.infoRow}>
+              <PlainText style={styles.textLeft}>{row.label}</PlainText>
+              <PlainText style={styles.textRight} testID={`profileInfo-${row.id}`}>
                 {row.value}
-              </Text>
-            </View>
+              </PlainText>
+            </PlainView>
           ))}
           <TouchableOpacity
             testID="profileInfo-close"
@@ -53,10 +55,10 @@ export function ProfileInfoModal({
             onPress={hidePlayerDetailsModal}
           >
             <MaterialIcon name="close" size={18} color={Colors.white} />
-            <Text style={styles.outlinedText}>Close</Text>
+            <PlainText style={styles.outlinedText}>Close</PlainText>
           </TouchableOpacity>
         </ScrollView>
-      </View>
+      </PlainView>
     </Modal>
   );
 }

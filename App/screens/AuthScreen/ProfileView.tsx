@@ -1,4 +1,6 @@
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import DocumentPhotoViewer from 'App/components/DocumentPhotoViewer';
 import LGradient from 'App/components/LGradient';
 import PersonImage from 'App/components/PersonImage';
@@ -39,7 +41,7 @@ function OptionRow({
 }) {
   return (
     <TouchableOpacity testID={testID} style={styles.option} onPress={onPress}>
-      <Text style={styles.optionText}>{title}</Text>
+      <PlainText style={styles.optionText}>{title}</PlainText>
       <EntypoIcon name="chevron-small-right" size={22} color={Colors.darkBlue2} />
     </TouchableOpacity>
   );
@@ -56,7 +58,7 @@ function Tile({ tile, openUrl }: { tile: DocumentTile; openUrl: (address: string
         if (address !== undefined) openUrl(address);
       }}
     >
-      <View style={styles.tileArt}>
+      <PlainView style={styles.tileArt}>
         {tile.photo ? (
           <Image
             testID={`profile-doc-${tile.key}-photo`}
@@ -71,7 +73,7 @@ function Tile({ tile, openUrl }: { tile: DocumentTile; openUrl: (address: string
             resizeMode="contain"
           />
         ) : null}
-      </View>
+      </PlainView>
       <Text style={styles.tileName} numberOfLines={2}>
         {tile.name}
       </Text>
@@ -83,7 +85,7 @@ function Tile({ tile, openUrl }: { tile: DocumentTile; openUrl: (address: string
 export function ProfileView(props: ProfileViewProps): React.JSX.Element {
   const { card, tiles } = props;
   return (
-    <View style={styles.screen} testID="profile">
+    <PlainView style={styles.screen} testID="profile">
       <ScrollView style={styles.profileScroll} testID="profile-scroll">
         <TouchableOpacity testID="profile-card" onPress={props.onpressPlayerDiv}>
           <LGradient style={styles.profileCard}>
@@ -92,45 +94,45 @@ export function ProfileView(props: ProfileViewProps): React.JSX.Element {
               style={styles.profileImage}
               testID="profile-photo"
             />
-            <View style={styles.profileText}>
-              <Text style={styles.profileName} testID="profile-name">
+            <PlainView style={styles.profileText}>
+              <PlainText style={styles.profileName} testID="profile-name">
                 {card.playerName}
-              </Text>
-              <Text style={styles.profileDetail} testID="profile-gender-age">
+              </PlainText>
+              <PlainText style={styles.profileDetail} testID="profile-gender-age">
                 {`${card.gender}, ${card.age} yrs`}
-              </Text>
-              <Text style={styles.profileDetail} testID="profile-district">
+              </PlainText>
+              <PlainText style={styles.profileDetail} testID="profile-district">
                 {card.district}
-              </Text>
-            </View>
+              </PlainText>
+            </PlainView>
           </LGradient>
         </TouchableOpacity>
         <OptionRow testID="profile-stats" title="My Stats" onPress={props.onPressStats} />
         <OptionRow testID="profile-batches" title="My Batches" onPress={props.onPressMyBatches} />
         <OptionRow testID="profile-matches" title="My Matches" onPress={props.goToMyMatches} />
         {tiles.length > 0 ? (
-          <View style={styles.documents} testID="profile-documents">
-            <View style={styles.documentsHead}>
-              <Text style={styles.documentsTitle}>{'Documents & Media'}</Text>
+          <PlainView style={styles.documents} testID="profile-documents">
+            <PlainView style={styles.documentsHead}>
+              <PlainText style={styles.documentsTitle}>{'Documents & Media'}</PlainText>
               {props.showSeeAll ? (
                 <TouchableOpacity testID="profile-see-all" onPress={props.goToPlayerDocuments}>
-                  <Text style={styles.seeAll}>See All</Text>
+                  <PlainText style={styles.seeAll}>See All</PlainText>
                 </TouchableOpacity>
               ) : null}
-            </View>
-            <View style={styles.tileRow}>
+            </PlainView>
+            <PlainView style={styles.tileRow}>
               {tiles.map((tile) => (
                 <Tile key={tile.key} tile={tile} openUrl={props.openUrl} />
               ))}
-            </View>
-          </View>
+            </PlainView>
+          </PlainView>
         ) : null}
         <TouchableOpacity
           testID="profile-sign-out"
           style={styles.signOutBar}
           onPress={props.signOut}
         >
-          <Text style={styles.signOutText}>Sign Out</Text>
+          <PlainText style={styles.signOutText}>Sign Out</PlainText>
         </TouchableOpacity>
       </ScrollView>
       <DocumentPhotoViewer
@@ -144,7 +146,7 @@ export function ProfileView(props: ProfileViewProps): React.JSX.Element {
         hidePlayerDetailsModal={props.onpressPlayerDiv}
         player={props.player}
       />
-    </View>
+    </PlainView>
   );
 }
 

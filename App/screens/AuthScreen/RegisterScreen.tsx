@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import { useDispatch } from 'react-redux';
 import { AuthActions, AuthScreenTypes } from 'App/state/auth';
 import { SignInForm } from './SignInForm';
@@ -23,15 +25,15 @@ export function RegisterScreen(): React.JSX.Element {
         dispatch(AuthActions.fetchOtpRequest(leadingNumber(mobileNumber) ?? NaN))
       }
     >
-      <View style={styles.link}>
-        <Text style={styles.plainText}>Already a member ? </Text>
+      <PlainView style={styles.link}>
+        <PlainText style={styles.plainText}>Already a member ? </PlainText>
         <TouchableOpacity
           testID="register-login"
           onPress={() => dispatch(AuthActions.setScreen(AuthScreenTypes.login))}
         >
-          <Text style={styles.linkText}>Log-in here</Text>
+          <PlainText style={styles.linkText}>Log-in here</PlainText>
         </TouchableOpacity>
-      </View>
+      </PlainView>
     </SignInForm>
   );
 }

@@ -1,5 +1,7 @@
 import type React from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { TextInput, TouchableOpacity } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import LGradient from 'App/components/LGradient';
 import LGBtn from 'App/components/LGBtn';
 import { Colors } from 'App/theme';
@@ -37,12 +39,12 @@ export function SignInForm({
   children,
 }: SignInFormProps): React.JSX.Element {
   return (
-    <View style={styles.screen} testID={testID}>
+    <PlainView style={styles.screen} testID={testID}>
       <LGradient style={styles.gradient}>
-        <Text style={styles.heading} testID={`${testID}-heading`}>
+        <PlainText style={styles.heading} testID={`${testID}-heading`}>
           {heading}
-        </Text>
-        <View style={styles.formRow}>
+        </PlainText>
+        <PlainView style={styles.formRow}>
           <TextInput
             testID={`${testID}-input`}
             style={styles.input}
@@ -63,13 +65,15 @@ export function SignInForm({
             accessibilityState={{ disabled: buttonInert }}
           >
             <LGBtn style={styles.buttonFace}>
-              <Text style={[styles.buttonText, { color: buttonLabelColor }]}>{buttonLabel}</Text>
+              <PlainText style={[styles.buttonText, { color: buttonLabelColor }]}>
+                {buttonLabel}
+              </PlainText>
             </LGBtn>
           </TouchableOpacity>
-        </View>
+        </PlainView>
         {children}
       </LGradient>
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,5 +1,7 @@
 import React, { useLayoutEffect, useRef } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import { useDispatch, useSelector } from 'react-redux';
 import HomeLGradient from 'App/components/HomeLGradient';
 import { BatchHeaderCard } from 'App/components/member/BatchHeaderCard';
@@ -28,21 +30,21 @@ function renderBatchSchedule(batch: Batch | null | undefined) {
   sortSchedule(sessions as BatchTime[]);
   return (
     <>
-      <View style={styles.scheduleRow}>
+      <PlainView style={styles.scheduleRow}>
         {['Day', 'Start Time', 'End Time'].map((title) => (
-          <Text key={title} style={[styles.scheduleCell, styles.scheduleHead]}>
+          <PlainText key={title} style={[styles.scheduleCell, styles.scheduleHead]}>
             {title}
-          </Text>
+          </PlainText>
         ))}
-      </View>
+      </PlainView>
       {sessions.map((session, index) => {
         const row = isRecord(session) ? session : {};
         return (
-          <View key={index} testID={`schedule-row-${index}`} style={styles.scheduleRow}>
-            <Text style={styles.scheduleCell}>{cell(row.day)}</Text>
-            <Text style={styles.scheduleCell}>{cell(row.startTime)}</Text>
-            <Text style={styles.scheduleCell}>{cell(row.endTime)}</Text>
-          </View>
+          <PlainView key={index} testID={`schedule-row-${index}`} style={styles.scheduleRow}>
+            <PlainText style={styles.scheduleCell}>{cell(row.day)}</PlainText>
+            <PlainText style={styles.scheduleCell}>{cell(row.startTime)}</PlainText>
+            <PlainText style={styles.scheduleCell}>{cell(row.endTime)}</PlainText>
+          </PlainView>
         );
       })}
     </>
@@ -76,33 +78,33 @@ export function BatchDetailsScreen({ navigation }: ScreenProps): React.JSX.Eleme
         contentContainerStyle={styles.scrollContent}
       >
         <BatchHeaderCard batch={batch} missingName={NO_VALUE} onPress={onPressReports}>
-          <View style={styles.reportsRow}>
-            <Text style={styles.checkReports}>Check Reports</Text>
+          <PlainView style={styles.reportsRow}>
+            <PlainText style={styles.checkReports}>Check Reports</PlainText>
             <EntypoIcon name="chevron-small-right" size={30} color={Colors.goldenRod} />
-          </View>
+          </PlainView>
         </BatchHeaderCard>
-        <Text style={styles.heading}>Batch Schedule</Text>
-        <View testID="batch-schedule" style={styles.scheduleCard}>
+        <PlainText style={styles.heading}>Batch Schedule</PlainText>
+        <PlainView testID="batch-schedule" style={styles.scheduleCard}>
           {renderBatchSchedule(batch)}
-        </View>
+        </PlainView>
         <Pressable
           testID="batch-documents-row"
           style={styles.linkRow}
           onPress={onPressBatchDocuments}
         >
-          <Text style={styles.linkText}>Batch Documents & Media</Text>
+          <PlainText style={styles.linkText}>Batch Documents & Media</PlainText>
           <EntypoIcon name="chevron-small-right" size={30} color={Colors.gray60} />
         </Pressable>
         {batchEnrollments.length > 0 ? (
           <>
-            <Text style={styles.heading}>Booking Details</Text>
+            <PlainText style={styles.heading}>Booking Details</PlainText>
             {batchEnrollments.map((enrollment, index) => {
               const [first, second] = bookingLines(enrollment);
               return (
-                <View key={index} testID={`booking-${index}`} style={styles.card}>
-                  <Text style={styles.bookingLine}>{first}</Text>
-                  <Text style={styles.bookingLine}>{second}</Text>
-                </View>
+                <PlainView key={index} testID={`booking-${index}`} style={styles.card}>
+                  <PlainText style={styles.bookingLine}>{first}</PlainText>
+                  <PlainText style={styles.bookingLine}>{second}</PlainText>
+                </PlainView>
               );
             })}
           </>

@@ -1,5 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import type { Identifier } from 'App/services/records/match';
 import type { Batch } from 'App/services/records/member';
 import { asList, isRecord } from 'App/services/shape';
@@ -28,12 +30,12 @@ function BatchCard({
       style={styles.card}
       onPress={() => onPressBatch(batch.batchId)}
     >
-      <Text testID={`batch-name-${index}`} style={styles.batchName}>
+      <PlainText testID={`batch-name-${index}`} style={styles.batchName}>
         {typeof batch.name === 'string' ? batch.name : ''}
-      </Text>
-      <Text testID={`batch-coach-${index}`} style={styles.coachLine}>
+      </PlainText>
+      <PlainText testID={`batch-coach-${index}`} style={styles.coachLine}>
         {`Coach: ${cardCoachText(batch.coaches)}`}
-      </Text>
+      </PlainText>
     </Pressable>
   );
 }
@@ -42,24 +44,24 @@ function BatchCard({
 export function BatchList({ batches, onPressBatch, isFetching }: BatchListProps) {
   if (isFetching) {
     return (
-      <View style={styles.screen}>
+      <PlainView style={styles.screen}>
         <ActivityIndicator
           testID="batches-spinner"
           size="large"
           color={Colors.darkBlue2}
           style={styles.spinner}
         />
-      </View>
+      </PlainView>
     );
   }
   const listed = (asList<unknown>(batches) ?? []).filter(isRecord) as Batch[];
   if (listed.length === 0) {
     return (
-      <View style={styles.screen}>
-        <Text testID="batches-empty" style={styles.emptyText}>
+      <PlainView style={styles.screen}>
+        <PlainText testID="batches-empty" style={styles.emptyText}>
           No Batch Enrollments
-        </Text>
-      </View>
+        </PlainText>
+      </PlainView>
     );
   }
   return (

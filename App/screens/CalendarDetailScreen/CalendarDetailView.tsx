@@ -1,4 +1,5 @@
-import { FlatList, Text } from 'react-native';
+import { FlatList } from 'react-native';
+import PlainText from 'App/platform/PlainText';
 import UpcomingMatchCard from 'App/components/UpcomingMatchCard';
 import { getMatchTypeCalendarString } from 'App/lib/cricket';
 import type { Fixture } from 'App/services/records/match';
@@ -22,9 +23,9 @@ export function CalendarDetailView({
       data={selectedDateFixtures}
       keyExtractor={(fixture, index) => `${String(fixture.fixtureid)}-${index}`}
       ListHeaderComponent={
-        <Text style={styles.title} testID="day-title">
+        <PlainText style={styles.title} testID="day-title">
           {title}
-        </Text>
+        </PlainText>
       }
       renderItem={({ item }) => (
         <UpcomingMatchCard

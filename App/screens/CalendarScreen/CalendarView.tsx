@@ -1,4 +1,6 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import MonthCalendar, { type CalendarDay } from 'App/components/MonthCalendar';
 import type { MarkedDates } from 'App/services/records/calendar';
 import { calendarStyles } from './calendarStyles';
@@ -24,10 +26,10 @@ export function CalendarView({ calendar, onClickDay }: CalendarViewProps) {
         onDayPress={onClickDay}
         testID="month-calendar"
       />
-      <View style={styles.legend}>
-        <View style={styles.legendDot} />
-        <Text style={styles.legendText}>- Match Day</Text>
-      </View>
+      <PlainView style={styles.legend}>
+        <PlainView style={styles.legendDot} />
+        <PlainText style={styles.legendText}>- Match Day</PlainText>
+      </PlainView>
     </ScrollView>
   );
 }

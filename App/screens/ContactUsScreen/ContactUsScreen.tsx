@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import LGradient from 'App/components/LGradient';
 import LabelledInput from 'App/screens/ContactUsScreen/LabelledInput';
 import styles from 'App/screens/ContactUsScreen/contactUsStyles';
@@ -28,13 +30,13 @@ export default function ContactUsScreen(): React.JSX.Element {
   const [form, setForm] = useState(EMPTY);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="contact-us">
-      <View style={styles.addressCard} testID="contact-address">
-        <Text style={styles.addressLine}>{ADDRESS.stadiumAndTown}</Text>
-        <Text style={styles.addressLine}>{ADDRESS.districtAndState}</Text>
-        <Text style={[styles.addressLine, styles.addressGap]}>
+      <PlainView style={styles.addressCard} testID="contact-address">
+        <PlainText style={styles.addressLine}>{ADDRESS.stadiumAndTown}</PlainText>
+        <PlainText style={styles.addressLine}>{ADDRESS.districtAndState}</PlainText>
+        <PlainText style={[styles.addressLine, styles.addressGap]}>
           {`Ph. : ${ADDRESS.phone} Fax: ${ADDRESS.fax}`}
-        </Text>
-      </View>
+        </PlainText>
+      </PlainView>
       {FIELDS.map(({ key, label, placeholder, multiline }) => (
         <LabelledInput
           key={key}
@@ -49,7 +51,7 @@ export default function ContactUsScreen(): React.JSX.Element {
       {/* The form has nowhere to go: the button is drawn and does nothing. */}
       <TouchableOpacity style={styles.submitWrap} testID="contact-submit" onPress={() => {}}>
         <LGradient style={styles.submit}>
-          <Text style={styles.submitText}>Submit</Text>
+          <PlainText style={styles.submitText}>Submit</PlainText>
         </LGradient>
       </TouchableOpacity>
     </ScrollView>

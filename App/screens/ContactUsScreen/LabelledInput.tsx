@@ -1,5 +1,7 @@
 import React from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { TextInput } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import styles from 'App/screens/ContactUsScreen/contactUsStyles';
 
 export type LabelledInputProps = {
@@ -21,8 +23,8 @@ export default function LabelledInput({
   testID,
 }: LabelledInputProps): React.JSX.Element {
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+    <PlainView style={styles.field}>
+      <PlainText style={styles.label}>{label}</PlainText>
       <TextInput
         testID={testID}
         style={[styles.input, multiline ? styles.inputMultiline : null]}
@@ -33,6 +35,6 @@ export default function LabelledInput({
         numberOfLines={multiline ? 10 : 1}
         underlineColorAndroid="transparent"
       />
-    </View>
+    </PlainView>
   );
 }

@@ -1,5 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import { useDispatch, useSelector } from 'react-redux';
 import ImagePlaceholder from 'App/components/ImagePlaceholder';
 import type { ViewerPhoto } from 'App/components/photoFields';
@@ -32,7 +34,7 @@ export function EventGalleryScreen({ navigation }: ScreenProps): React.JSX.Eleme
   const photos =
     asked && Array.isArray(galleryImages) ? (galleryImages as readonly ViewerPhoto[]) : NO_PHOTOS;
   return (
-    <View style={styles.scene} testID="event-gallery">
+    <PlainView style={styles.scene} testID="event-gallery">
       {photos.length > 0 ? (
         <GalleryWithViewer
           items={photos}
@@ -46,7 +48,7 @@ export function EventGalleryScreen({ navigation }: ScreenProps): React.JSX.Eleme
           )}
         />
       ) : (
-        <View style={styles.galleryEmpty}>
+        <PlainView style={styles.galleryEmpty}>
           {isFetching || !asked ? (
             <ActivityIndicator
               size="large"
@@ -55,13 +57,13 @@ export function EventGalleryScreen({ navigation }: ScreenProps): React.JSX.Eleme
               testID="event-gallery-spinner"
             />
           ) : (
-            <Text style={styles.messageText} testID="event-gallery-empty">
+            <PlainText style={styles.messageText} testID="event-gallery-empty">
               No Event photos available
-            </Text>
+            </PlainText>
           )}
-        </View>
+        </PlainView>
       )}
-    </View>
+    </PlainView>
   );
 }
 

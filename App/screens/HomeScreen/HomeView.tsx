@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { Image, ScrollView } from 'react-native';
+import PlainView from 'App/platform/PlainView';
 import { AppImages } from 'App/theme';
 import type { Navigation } from 'App/navigation/types';
 import type {
@@ -88,13 +89,13 @@ export function HomeView(props: HomeViewProps) {
       testID="home-feed"
     >
       <Banner />
-      <View testID="home-section-live">
+      <PlainView testID="home-section-live">
         <Live data={liveMatches} goToLiveMatchDetails={props.goToLiveMatchDetails} />
-      </View>
+      </PlainView>
       {nonEmptyList<MatchListItem>(recentScores) ? (
-        <View testID="home-section-recent">
+        <PlainView testID="home-section-recent">
           <Recent recentScores={recentScores} goToPastMatchDetails={props.goToPastMatchDetails} />
-        </View>
+        </PlainView>
       ) : null}
       <Video data={props.adsSection} isConnected={props.isConnected} />
       {nonEmptyList<NewsArticle>(news) ? <News data={news} navigation={navigation} /> : null}

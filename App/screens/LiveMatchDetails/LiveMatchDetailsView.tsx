@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
+import PlainView from 'App/platform/PlainView';
 import { inningsAt } from 'App/lib/match/innings';
 import { LiveMatchTabs } from 'App/components/match/MatchTabs';
 import type { GoToPlayerDetails } from 'App/components/match/types';
@@ -31,7 +32,7 @@ export const LiveMatchDetailsView = memo(function LiveMatchDetailsView(
 ): React.JSX.Element {
   const { fullScore, isFetching, selectedInningIndex } = props;
   return (
-    <View style={styles.screen} testID="live-match-screen">
+    <PlainView style={styles.screen} testID="live-match-screen">
       {isFetching ? (
         <ActivityIndicator
           size="large"
@@ -53,6 +54,6 @@ export const LiveMatchDetailsView = memo(function LiveMatchDetailsView(
           onCommentaryShown={props.onCommentaryShown}
         />
       ) : null}
-    </View>
+    </PlainView>
   );
 });

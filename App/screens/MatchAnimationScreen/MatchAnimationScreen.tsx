@@ -1,5 +1,7 @@
 import React, { useMemo, useRef } from 'react';
-import { Animated, Text, View } from 'react-native';
+import { Animated } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import {
   COLLAPSE_DISTANCE,
   HEADER_MAX,
@@ -29,7 +31,7 @@ export default function MatchAnimationScreen(): React.JSX.Element {
   );
 
   return (
-    <View style={styles.screen} testID="match-animation">
+    <PlainView style={styles.screen} testID="match-animation">
       <Animated.ScrollView
         bounces={false}
         scrollEventThrottle={SCROLL_REPORT_MS}
@@ -37,23 +39,23 @@ export default function MatchAnimationScreen(): React.JSX.Element {
         contentContainerStyle={styles.scrollContent}
         testID="match-animation-scroll"
       >
-        <View style={styles.arcBand}>
-          <View style={styles.arcDrawing} testID="match-animation-arc">
-            <View style={styles.arcDisc} />
-          </View>
-        </View>
-        <View style={styles.details}>
-          <View style={styles.detailsStrip}>
-            <Text style={styles.detailsText}>details container</Text>
-          </View>
-        </View>
+        <PlainView style={styles.arcBand}>
+          <PlainView style={styles.arcDrawing} testID="match-animation-arc">
+            <PlainView style={styles.arcDisc} />
+          </PlainView>
+        </PlainView>
+        <PlainView style={styles.details}>
+          <PlainView style={styles.detailsStrip}>
+            <PlainText style={styles.detailsText}>details container</PlainText>
+          </PlainView>
+        </PlainView>
       </Animated.ScrollView>
       <Animated.View
         style={[styles.header, { height: headerHeight }]}
         testID="match-animation-header"
       >
-        <Text style={styles.headerText}>Collapsible Expandable Header</Text>
+        <PlainText style={styles.headerText}>Collapsible Expandable Header</PlainText>
       </Animated.View>
-    </View>
+    </PlainView>
   );
 }

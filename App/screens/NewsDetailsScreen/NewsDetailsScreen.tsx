@@ -1,5 +1,7 @@
 import React from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import { formatDate } from 'App/lib/dates';
 import DisplayHTML from 'App/platform/DisplayHTML';
 import type { ScreenProps } from 'App/navigation/types';
@@ -16,8 +18,8 @@ export function NewsDetailsScreen({ navigation }: ScreenProps): React.JSX.Elemen
   const picture = textOf(post.ArticleImageUrl);
   return (
     <ScrollView testID="news-article">
-      <View style={styles.article}>
-        <View style={styles.articleCard}>
+      <PlainView style={styles.article}>
+        <PlainView style={styles.articleCard}>
           {picture ? (
             <Image
               source={{ uri: picture }}
@@ -26,12 +28,12 @@ export function NewsDetailsScreen({ navigation }: ScreenProps): React.JSX.Elemen
               testID="news-article-picture"
             />
           ) : (
-            <View style={styles.articlePicture} testID="news-article-picture" />
+            <PlainView style={styles.articlePicture} testID="news-article-picture" />
           )}
-          <Text style={styles.articleTitle} testID="news-article-title">
+          <PlainText style={styles.articleTitle} testID="news-article-title">
             {textOf(post.title)}
-          </Text>
-          <Text style={styles.articleDate}>{formatDate(post.date) ?? ''}</Text>
+          </PlainText>
+          <PlainText style={styles.articleDate}>{formatDate(post.date) ?? ''}</PlainText>
           <DisplayHTML
             htmlString={articleFragment(post.body)}
             style={styles.bodyFrame}
@@ -39,8 +41,8 @@ export function NewsDetailsScreen({ navigation }: ScreenProps): React.JSX.Elemen
             HTMLStyles={ARTICLE_PAGE_STYLES}
             testID="news-article-body"
           />
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
     </ScrollView>
   );
 }

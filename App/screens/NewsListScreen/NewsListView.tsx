@@ -1,5 +1,7 @@
 import React from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import type { Dispatch, UnknownAction } from 'redux';
 import { formatDate } from 'App/lib/dates';
 import { stripHtmlTags } from 'App/lib/text';
@@ -33,7 +35,7 @@ function NewsCard({
   const picture = textOf(article.ArticleImageUrl);
   const body = typeof article.body === 'string' ? stripHtmlTags(article.body) : '';
   return (
-    <View
+    <PlainView
       style={[styles.card, wide ? styles.wideCard : styles.halfCard]}
       testID={`news-card-${index}`}
     >
@@ -43,29 +45,29 @@ function NewsCard({
         resizeMode={picture ? 'cover' : 'contain'}
         testID={`news-picture-${index}`}
       />
-      <View style={styles.cardBody}>
-        <View style={styles.titleBox}>
+      <PlainView style={styles.cardBody}>
+        <PlainView style={styles.titleBox}>
           <Text style={styles.title} numberOfLines={3} ellipsizeMode="tail">
             {textOf(article.title)}
           </Text>
-        </View>
-        <Text style={styles.date}>{formatDate(article.date) ?? ''}</Text>
-        <View style={styles.textBox}>
+        </PlainView>
+        <PlainText style={styles.date}>{formatDate(article.date) ?? ''}</PlainText>
+        <PlainView style={styles.textBox}>
           {body ? (
             <Text style={styles.text} numberOfLines={5} ellipsizeMode="tail">
               {body}
             </Text>
           ) : null}
-        </View>
+        </PlainView>
         <TouchableOpacity
           style={styles.readMore}
           onPress={() => onPressReadMore(article)}
           testID={`news-read-more-${index}`}
         >
-          <Text style={styles.readMoreText}>Read more</Text>
+          <PlainText style={styles.readMoreText}>Read more</PlainText>
         </TouchableOpacity>
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 
@@ -73,10 +75,10 @@ function NewsCard({
 export function NewsListView({ news, dispatch }: NewsListViewProps): React.JSX.Element {
   if (news === undefined || news === null) {
     return (
-      <View style={styles.notice} testID="news-none">
-        <Text style={styles.noticeText}>No News Found</Text>
+      <PlainView style={styles.notice} testID="news-none">
+        <PlainText style={styles.noticeText}>No News Found</PlainText>
         <FontAwesome name="newspaper-o" size={40} color={Colors.darkBlue2} />
-      </View>
+      </PlainView>
     );
   }
   const onPressReadMore = (article: NewsArticle) =>
@@ -89,7 +91,7 @@ export function NewsListView({ news, dispatch }: NewsListViewProps): React.JSX.E
   const articles = Array.isArray(news) ? (news as readonly NewsArticle[]) : [];
   return (
     <ScrollView style={styles.scene} testID="news-list">
-      <View style={styles.grid}>
+      <PlainView style={styles.grid}>
         {articles.map((article, index) => (
           <NewsCard
             key={`${index}-${textOf(article?.title)}`}
@@ -99,7 +101,7 @@ export function NewsListView({ news, dispatch }: NewsListViewProps): React.JSX.E
             onPressReadMore={onPressReadMore}
           />
         ))}
-      </View>
+      </PlainView>
     </ScrollView>
   );
 }

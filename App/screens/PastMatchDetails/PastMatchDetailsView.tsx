@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
+import PlainView from 'App/platform/PlainView';
 import { PastMatchTabs } from 'App/components/match/MatchTabs';
 import type { GoToPlayerDetails } from 'App/components/match/types';
 import { inningsAt } from 'App/lib/match/innings';
@@ -30,7 +31,7 @@ export function PastMatchDetailsView(props: PastMatchDetailsViewProps): React.JS
   }
   if (!fullScore) return null;
   return (
-    <View style={styles.screen} testID="past-match-screen">
+    <PlainView style={styles.screen} testID="past-match-screen">
       <PastMatchTabs
         fullScore={fullScore}
         selectedInningIndex={selectedInningIndex}
@@ -40,6 +41,6 @@ export function PastMatchDetailsView(props: PastMatchDetailsViewProps): React.JS
         initialSelectedTabIndex={1}
         onCommentaryShown={props.onCommentaryShown}
       />
-    </View>
+    </PlainView>
   );
 }

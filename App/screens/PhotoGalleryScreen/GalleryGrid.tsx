@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity } from 'react-native';
+import PlainView from 'App/platform/PlainView';
 import type { ViewerPhoto } from 'App/components/photoFields';
 import { photosStyles as styles } from 'App/screens/PhotosScreen/photosStyles';
 import { PhotoModal, usePhotoModal } from './PhotoModal';
@@ -20,7 +21,7 @@ export function GalleryGrid<T>({
 }: GalleryGridProps<T>): React.JSX.Element {
   return (
     <ScrollView testID="gallery-grid">
-      <View style={styles.grid}>
+      <PlainView style={styles.grid}>
         {items.map((item, position) => {
           const path = pathOf(item);
           return (
@@ -34,7 +35,7 @@ export function GalleryGrid<T>({
             </TouchableOpacity>
           );
         })}
-      </View>
+      </PlainView>
     </ScrollView>
   );
 }

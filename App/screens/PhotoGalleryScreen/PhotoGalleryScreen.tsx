@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, View } from 'react-native';
+import { Image } from 'react-native';
+import PlainView from 'App/platform/PlainView';
 import type { ViewerPhoto } from 'App/components/photoFields';
 import type { ScreenProps } from 'App/navigation/types';
 import { asList } from 'App/services/shape';
@@ -15,7 +16,7 @@ export function PhotoGalleryScreen({ navigation }: ScreenProps): React.JSX.Eleme
     () => asList<ViewerPhoto>(navigation.state.params?.photos) ?? [],
   );
   return (
-    <View style={styles.scene} testID="photo-gallery">
+    <PlainView style={styles.scene} testID="photo-gallery">
       <GalleryWithViewer
         items={photos}
         pathOf={pathOf}
@@ -23,7 +24,7 @@ export function PhotoGalleryScreen({ navigation }: ScreenProps): React.JSX.Eleme
           path ? <Image source={{ uri: path }} style={styles.tileImage} resizeMode="cover" /> : null
         }
       />
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import { photosStyles as styles } from './photosStyles';
 
 export type MediaCardProps = {
@@ -35,15 +37,15 @@ export function MediaCard({
       {uri ? (
         <Image source={{ uri }} style={styles.cardImage} resizeMode="cover" />
       ) : (
-        <View style={styles.cardImage} />
+        <PlainView style={styles.cardImage} />
       )}
-      <View style={styles.cardTexts}>
+      <PlainView style={styles.cardTexts}>
         {titleFirst ? titleText : null}
-        <Text style={styles.cardLine}>{line}</Text>
+        <PlainText style={styles.cardLine}>{line}</PlainText>
         {titleFirst ? null : titleText}
-      </View>
+      </PlainView>
       <TouchableOpacity style={styles.viewMore} onPress={onPress} testID={`${testID}-more`}>
-        <Text style={styles.viewMoreText}>VIEW MORE...</Text>
+        <PlainText style={styles.viewMoreText}>VIEW MORE...</PlainText>
       </TouchableOpacity>
     </TouchableOpacity>
   );

@@ -1,5 +1,7 @@
 import React from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import { asRecord } from 'App/services/shape';
 import { photosStyles as styles } from './photosStyles';
 
@@ -26,9 +28,9 @@ export function MediaList<T>({
 }: MediaListProps<T>): React.JSX.Element {
   if (!Array.isArray(data) || data.length === 0) {
     return (
-      <View style={styles.message} testID={`${testID}-empty`}>
-        <Text style={styles.messageText}>{emptyText}</Text>
-      </View>
+      <PlainView style={styles.message} testID={`${testID}-empty`}>
+        <PlainText style={styles.messageText}>{emptyText}</PlainText>
+      </PlainView>
     );
   }
   return (

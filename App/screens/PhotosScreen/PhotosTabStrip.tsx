@@ -1,5 +1,7 @@
 import React from 'react';
-import { Text, TouchableWithoutFeedback, View } from 'react-native';
+import { TouchableWithoutFeedback, View } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import { photosStyles as styles } from './photosStyles';
 
 const LABELS = ['EVENTS', 'TOURNAMENTS'] as const;
@@ -15,7 +17,7 @@ export function PhotosTabStrip({
   setSelectedTabIndex,
 }: PhotosTabStripProps): React.JSX.Element {
   return (
-    <View style={styles.strip}>
+    <PlainView style={styles.strip}>
       {LABELS.map((label, index) => {
         const selected = index === selectedTabIndex;
         return (
@@ -29,19 +31,19 @@ export function PhotosTabStrip({
             <View
               style={[styles.stripButton, selected ? styles.stripSelected : styles.stripUnselected]}
             >
-              <Text
+              <PlainText
                 style={[
                   styles.stripLabel,
                   selected ? styles.stripLabelSelected : styles.stripLabelUnselected,
                 ]}
               >
                 {label}
-              </Text>
+              </PlainText>
             </View>
           </TouchableWithoutFeedback>
         );
       })}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { type FlatList, type ScrollView, View } from 'react-native';
+import { type FlatList, type ScrollView } from 'react-native';
+import PlainView from 'App/platform/PlainView';
 import MaterialDropdown from 'App/components/MaterialDropdown';
 import type { Identifier, MatchPhoto } from 'App/services/records/match';
 import type { EventAlbum } from 'App/services/records/media';
@@ -27,7 +28,7 @@ export type PhotosViewProps = {
 /** The Photos scene: the sub-tab strip above the albums or the tournament's matches. */
 export function PhotosView(props: PhotosViewProps): React.JSX.Element {
   return (
-    <View style={sceneStyles.scene} testID="photos-scene">
+    <PlainView style={sceneStyles.scene} testID="photos-scene">
       <PhotosTabStrip
         selectedTabIndex={props.selectedTabIndex}
         setSelectedTabIndex={props.setSelectedTabIndex}
@@ -41,7 +42,7 @@ export function PhotosView(props: PhotosViewProps): React.JSX.Element {
         />
       ) : (
         <>
-          <View style={styles.dropdown}>
+          <PlainView style={styles.dropdown}>
             <MaterialDropdown
               label="Select Tournament"
               data={props.dropdownData}
@@ -49,7 +50,7 @@ export function PhotosView(props: PhotosViewProps): React.JSX.Element {
               selectedDropDownItem={props.selectedDropDownItem}
               testID="photos-dropdown"
             />
-          </View>
+          </PlainView>
           <TournamentPhotosList
             fixtures={props.data}
             goToFixturePhotos={props.goToFixturePhotos}
@@ -57,7 +58,7 @@ export function PhotosView(props: PhotosViewProps): React.JSX.Element {
           />
         </>
       )}
-    </View>
+    </PlainView>
   );
 }
 

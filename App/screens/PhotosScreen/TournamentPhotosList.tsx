@@ -1,5 +1,7 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import { formatDate } from 'App/lib/dates';
 import type { Fixture, MatchPhoto } from 'App/services/records/match';
 import { asRecord } from 'App/services/shape';
@@ -15,9 +17,9 @@ export type TournamentPhotosListProps = {
 
 function Message({ text, testID }: { text: string; testID: string }) {
   return (
-    <View style={styles.message} testID={testID}>
-      <Text style={styles.messageText}>{text}</Text>
-    </View>
+    <PlainView style={styles.message} testID={testID}>
+      <PlainText style={styles.messageText}>{text}</PlainText>
+    </PlainView>
   );
 }
 

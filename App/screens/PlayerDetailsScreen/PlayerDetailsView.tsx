@@ -1,4 +1,6 @@
-import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, TouchableOpacity } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import LGradient from 'App/components/LGradient';
 import PersonImage from 'App/components/PersonImage';
 import PopupFilterMenu, { hideMenu } from 'App/components/PopupFilterMenu';
@@ -84,33 +86,33 @@ export function PlayerDetailsView(props: PlayerDetailsViewProps): React.JSX.Elem
   };
 
   return (
-    <View style={styles.screen} testID="player-details">
+    <PlainView style={styles.screen} testID="player-details">
       <Pressable onPress={props.showPlayerDetailsModal} testID="player-card">
         <LGradient style={styles.card}>
           <PersonImage uri={details.displayphotourl} style={styles.photo} testID="player-photo" />
-          <Text style={styles.name} testID="player-name">
+          <PlainText style={styles.name} testID="player-name">
             {textOf(details.name)}
-          </Text>
-          <Text style={styles.cardLine} testID="player-gender-age">
+          </PlainText>
+          <PlainText style={styles.cardLine} testID="player-gender-age">
             {`${textOf(details.gender)}, ${ageText(details.dateofbirth)}`}
-          </Text>
-          <Text style={styles.cardLine}>{textOf(details.district)}</Text>
+          </PlainText>
+          <PlainText style={styles.cardLine}>{textOf(details.district)}</PlainText>
           {details.playedIpl ? (
-            <Text style={styles.cardLine} testID="player-ipl">
+            <PlainText style={styles.cardLine} testID="player-ipl">
               {`Played in IPL from ${textOf(details.iplTeams)}`}
-            </Text>
+            </PlainText>
           ) : null}
           {details.playedRanji ? (
-            <Text style={styles.cardLine} testID="player-ranji">
+            <PlainText style={styles.cardLine} testID="player-ranji">
               {`Played in Ranji Trophy from ${textOf(details.ranjiTeams)}`}
-            </Text>
+            </PlainText>
           ) : null}
-          <Text style={styles.more}>More...</Text>
+          <PlainText style={styles.more}>More...</PlainText>
         </LGradient>
       </Pressable>
 
-      <View style={styles.selector}>
-        <View style={styles.formats}>
+      <PlainView style={styles.selector}>
+        <PlainView style={styles.formats}>
           {statsMatchTypes.map((format, position) => {
             const chosen = format.index === selectedMatchTypeIndex;
             return (
@@ -124,23 +126,23 @@ export function PlayerDetailsView(props: PlayerDetailsViewProps): React.JSX.Elem
                 testID={`player-format-${format.type}`}
                 aria-selected={chosen}
               >
-                <Text style={[styles.formatText, chosen ? styles.formatChosen : null]}>
+                <PlainText style={[styles.formatText, chosen ? styles.formatChosen : null]}>
                   {format.label}
-                </Text>
+                </PlainText>
               </TouchableOpacity>
             );
           })}
-        </View>
-        <View style={styles.ageMenu} testID="player-age-menu">
+        </PlainView>
+        <PlainView style={styles.ageMenu} testID="player-age-menu">
           <PopupFilterMenu
             options={statsAgeGroups}
             selectedOption={props.selectedOption}
             onPress={setAgeWiseStats}
           />
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
 
-      <View style={styles.tabs}>
+      <PlainView style={styles.tabs}>
         <StatsTabView
           navigationState={{ index: Viewstate.index, routes: Viewstate.routes }}
           renderScene={({ route }) =>
@@ -154,14 +156,14 @@ export function PlayerDetailsView(props: PlayerDetailsViewProps): React.JSX.Elem
           testID="player-tabs"
           tabTestID="player-tab"
         />
-      </View>
+      </PlainView>
 
       <PlayerInfoModal
         shouldShowPlayerDetailsModal={props.shouldShowPlayerDetailsModal}
         hidePlayerDetailsModal={props.hidePlayerDetailsModal}
         player={player}
       />
-    </View>
+    </PlainView>
   );
 }
 

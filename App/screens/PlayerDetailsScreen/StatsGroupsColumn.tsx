@@ -1,4 +1,6 @@
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import { InningsTable, StatsSummaryTable } from 'App/components/stats/StatsTables';
 import { formatHeading, type InningsColumn, type SummaryRow } from 'App/lib/statsFigures';
 import type { Identifier } from 'App/services/records/match';
@@ -43,27 +45,30 @@ export function StatsGroupsColumn({
           style={styles.spinner}
         />
       ) : groups.length === 0 ? (
-        <View style={styles.noData} testID={`${testID}-empty`}>
-          <Text style={styles.noDataText}>No data found</Text>
-        </View>
+        <PlainView style={styles.noData} testID={`${testID}-empty`}>
+          <PlainText style={styles.noDataText}>No data found</PlainText>
+        </PlainView>
       ) : (
         groups.map((group, position) => {
           const heading = formatHeading(group.m_type);
           return (
-            <View key={position} style={styles.block} testID={`${testID}-group-${position}`}>
+            <PlainView key={position} style={styles.block} testID={`${testID}-group-${position}`}>
               <StatsSummaryTable
                 rows={summaryRows(group)}
                 testID={`${testID}-summary-${position}`}
                 heading={
                   heading ? (
-                    <Text style={styles.formatHeading} testID={`${testID}-heading-${position}`}>
+                    <PlainText
+                      style={styles.formatHeading}
+                      testID={`${testID}-heading-${position}`}
+                    >
                       {heading}
-                    </Text>
+                    </PlainText>
                   ) : undefined
                 }
               />
               {innings(group, position)}
-            </View>
+            </PlainView>
           );
         })
       )}

@@ -1,5 +1,7 @@
 import { useCallback, type Ref } from 'react';
-import { ActivityIndicator, FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, TouchableOpacity } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import type { FilterOptions, FilterSelection } from 'App/components/Filters';
 import { Colors } from 'App/theme';
 import type { Identifier } from 'App/services/records/match';
@@ -58,15 +60,15 @@ export function PlayerListView({
   const empty = playersList.length === 0;
   const footer =
     !empty && !isFetching && shouldShowLoadMore ? (
-      <View style={styles.loadMoreBox}>
+      <PlainView style={styles.loadMoreBox}>
         <TouchableOpacity testID="players-load-more" style={styles.loadMore} onPress={loadNext}>
-          <Text style={styles.loadMoreText}>Load More</Text>
+          <PlainText style={styles.loadMoreText}>Load More</PlainText>
         </TouchableOpacity>
-      </View>
+      </PlainView>
     ) : null;
 
   return (
-    <View style={styles.scene} testID="players-scene">
+    <PlainView style={styles.scene} testID="players-scene">
       <PlayerSearchBar
         searchTerm={searchTerm}
         searchPlayer={searchPlayer}
@@ -83,9 +85,9 @@ export function PlayerListView({
         />
       ) : null}
       {empty && !isFetching ? (
-        <Text testID="players-empty" style={styles.emptyText}>
+        <PlainText testID="players-empty" style={styles.emptyText}>
           Sorry, we couldn&apos;t find matching results
-        </Text>
+        </PlainText>
       ) : (
         <FlatList
           ref={listRef}
@@ -101,7 +103,7 @@ export function PlayerListView({
           windowSize={5}
         />
       )}
-    </View>
+    </PlainView>
   );
 }
 

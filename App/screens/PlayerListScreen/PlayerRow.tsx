@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import PersonImage from 'App/components/PersonImage';
 import TruncatedText from 'App/components/TruncatedText';
 import { ageText } from 'App/lib/age';
@@ -30,18 +32,20 @@ export const PlayerRow = memo(function PlayerRow({
       onPress={() => goToPlayerDetails(item.regNo)}
       role="button"
     >
-      <View style={styles.photoColumn}>
+      <PlainView style={styles.photoColumn}>
         <PersonImage uri={item.displayphotourl} style={styles.photo} />
-      </View>
-      <View style={styles.infoColumn}>
+      </PlainView>
+      <PlainView style={styles.infoColumn}>
         <TruncatedText
           text={typeof item.name === 'string' ? item.name : undefined}
           maxLength={30}
           customStyles={styles.name}
         />
-        <Text style={styles.info}>{`${textOf(item.gender)}, ${ageText(item.dateofbirth)}`}</Text>
-        <Text style={styles.info}>{textOf(item.district)}</Text>
-      </View>
+        <PlainText
+          style={styles.info}
+        >{`${textOf(item.gender)}, ${ageText(item.dateofbirth)}`}</PlainText>
+        <PlainText style={styles.info}>{textOf(item.district)}</PlainText>
+      </PlainView>
     </Pressable>
   );
 });

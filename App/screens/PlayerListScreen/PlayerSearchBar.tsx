@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import PlainView from 'App/platform/PlainView';
 import Filters, { type FilterOptions, type FilterSelection } from 'App/components/Filters';
 import SearchStrip from 'App/components/SearchStrip';
 import { playerListStyles as styles } from './styles';
@@ -29,7 +29,7 @@ export function PlayerSearchBar({
       boxStyle={styles.searchBox}
       testID="players-search-input"
     >
-      <View style={styles.filterBox}>
+      <PlainView style={styles.filterBox}>
         {filterOptions ? (
           <Filters
             key={filtersGeneration}
@@ -38,7 +38,7 @@ export function PlayerSearchBar({
             showFilterCount
           />
         ) : null}
-      </View>
+      </PlainView>
     </SearchStrip>
   );
 }

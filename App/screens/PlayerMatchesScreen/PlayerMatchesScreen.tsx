@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import UpcomingMatchCard from 'App/components/UpcomingMatchCard';
 import type { ScreenProps } from 'App/navigation/types';
@@ -50,15 +52,15 @@ export function PlayerMatchesScreen({ navigation }: ScreenProps): React.JSX.Elem
   const fixtures = (asList<unknown>(playerMatches) ?? []).filter(isRecord) as Fixture[];
   if (fixtures.length === 0) {
     return (
-      <View style={[styles.screen, styles.empty]} testID="player-matches">
-        <Text style={styles.emptyText} testID="player-matches-empty">
+      <PlainView style={[styles.screen, styles.empty]} testID="player-matches">
+        <PlainText style={styles.emptyText} testID="player-matches-empty">
           No Upcoming Matches Scheduled
-        </Text>
-      </View>
+        </PlainText>
+      </PlainView>
     );
   }
   return (
-    <View style={styles.screen} testID="player-matches">
+    <PlainView style={styles.screen} testID="player-matches">
       <FlatList
         testID="player-matches-list"
         style={styles.list}
@@ -69,7 +71,7 @@ export function PlayerMatchesScreen({ navigation }: ScreenProps): React.JSX.Elem
           <UpcomingMatchCard match={item} hideTournamentTitle goToMatchDetails={goToMatchDetails} />
         )}
       />
-    </View>
+    </PlainView>
   );
 }
 

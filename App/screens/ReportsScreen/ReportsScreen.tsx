@@ -1,5 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import { useDispatch, useSelector } from 'react-redux';
 import HomeLGradient from 'App/components/HomeLGradient';
 import PopupDropdown from 'App/components/PopupDropdown';
@@ -35,9 +37,9 @@ let derivations = 0;
 
 function NoAssessments() {
   return (
-    <Text testID="reports-empty" style={styles.emptyText}>
+    <PlainText testID="reports-empty" style={styles.emptyText}>
       {NOTHING_TEXT}
-    </Text>
+    </PlainText>
   );
 }
 
@@ -105,7 +107,7 @@ export function ReportsScreen({ navigation }: ScreenProps): React.JSX.Element {
         onPress={() => onPressAssessment(text, day)}
         style={[styles.dayCard, attended(day) ? styles.dayPresent : styles.dayAbsent]}
       >
-        <Text style={styles.dayText}>{text}</Text>
+        <PlainText style={styles.dayText}>{text}</PlainText>
         {hasEntries ? (
           <EntypoIcon
             testID={`report-day-${index}-chevron`}
@@ -131,8 +133,8 @@ export function ReportsScreen({ navigation }: ScreenProps): React.JSX.Element {
         ListHeaderComponent={
           <>
             <BatchHeaderCard batch={batch} missingName="" />
-            <Text style={styles.heading}>Daily Reports</Text>
-            <View style={styles.dropdownRow}>
+            <PlainText style={styles.heading}>Daily Reports</PlainText>
+            <PlainView style={styles.dropdownRow}>
               <PopupDropdown
                 key={`coach-${derivation.id}`}
                 testID="coach-dropdown"
@@ -147,7 +149,7 @@ export function ReportsScreen({ navigation }: ScreenProps): React.JSX.Element {
                 selectedOption={assessmentTypeArr[0]}
                 onSelectOption={onSelectAssessment}
               />
-            </View>
+            </PlainView>
           </>
         }
       />

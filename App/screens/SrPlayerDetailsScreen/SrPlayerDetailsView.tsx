@@ -1,4 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import { StatsTabView } from 'App/components/stats/StatsTabView';
 import { ageText } from 'App/lib/age';
 import { asText } from 'App/lib/match/read';
@@ -42,27 +44,27 @@ export function SrPlayerDetailsView(props: SrPlayerDetailsViewProps): React.JSX.
   const group = firstStatsGroup(player);
 
   return (
-    <View style={styles.screen} testID="sr-player-details">
+    <PlainView style={styles.screen} testID="sr-player-details">
       <Pressable onPress={props.showPlayerDetailsModal} testID="sr-player-card">
-        <View style={styles.card}>
-          <Text style={styles.name} testID="sr-player-name">
+        <PlainView style={styles.card}>
+          <PlainText style={styles.name} testID="sr-player-name">
             {asText(details.name)}
-          </Text>
-          <Text style={styles.cardLine} testID="sr-player-gender-age">
+          </PlainText>
+          <PlainText style={styles.cardLine} testID="sr-player-gender-age">
             {`${asText(details.gender)}, ${ageText(details.dateofbirth)}`}
-          </Text>
-          <Text style={styles.cardLine} testID="sr-player-district">
+          </PlainText>
+          <PlainText style={styles.cardLine} testID="sr-player-district">
             {asText(details.district)}
-          </Text>
-          <Text style={styles.more}>More...</Text>
-        </View>
+          </PlainText>
+          <PlainText style={styles.more}>More...</PlainText>
+        </PlainView>
       </Pressable>
 
-      <Text style={styles.scope} testID="sr-player-scope">
+      <PlainText style={styles.scope} testID="sr-player-scope">
         {SCOPE_TEXT}
-      </Text>
+      </PlainText>
 
-      <View style={styles.tabs}>
+      <PlainView style={styles.tabs}>
         <StatsTabView
           navigationState={{ index: Viewstate.index, routes: Viewstate.routes }}
           renderScene={({ route }) =>
@@ -82,14 +84,14 @@ export function SrPlayerDetailsView(props: SrPlayerDetailsViewProps): React.JSX.
           testID="sr-player-tabs"
           tabTestID="sr-player-tab"
         />
-      </View>
+      </PlainView>
 
       <SrPlayerInfoModal
         shouldShowPlayerDetailsModal={props.shouldShowPlayerDetailsModal}
         hidePlayerDetailsModal={props.hidePlayerDetailsModal}
         player={player}
       />
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,4 +1,5 @@
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
+import PlainText from 'App/platform/PlainText';
 import { InningsTable, StatsSummaryTable } from 'App/components/stats/StatsTables';
 import type { InningsColumn, SummaryRow } from 'App/lib/statsFigures';
 import { srPlayerDetailsStyles as styles } from './styles';
@@ -46,9 +47,9 @@ export function srStatsTabOf<Row extends object, Summary extends object>(
           rows={spec.summaryRows(recordOrNothing<Summary>(summary))}
           testID={`sr-${spec.kind}-summary`}
           heading={
-            <Text style={styles.fixedHeading} testID={`sr-${spec.kind}-heading`}>
+            <PlainText style={styles.fixedHeading} testID={`sr-${spec.kind}-heading`}>
               {spec.heading}
-            </Text>
+            </PlainText>
           }
         />
         {renderInnings(innings)}

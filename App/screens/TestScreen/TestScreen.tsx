@@ -1,14 +1,16 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import ToggleSwitch from 'App/screens/TestScreen/ToggleSwitch';
 
 /** A switch and a line of text. */
 export default function TestScreen(): React.JSX.Element {
   return (
-    <View style={styles.screen} testID="test-screen">
+    <PlainView style={styles.screen} testID="test-screen">
       <ToggleSwitch />
-      <Text>Heyyyyy</Text>
-    </View>
+      <PlainText>Heyyyyy</PlainText>
+    </PlainView>
   );
 }
 

@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
-import { LayoutAnimation, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, TouchableOpacity } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import { Colors, Metrics } from 'App/theme';
 
 // Appearing parts fade in, moving parts ease; the browser toolkit animates nothing here.
@@ -24,8 +26,8 @@ export default function ToggleSwitch(): React.JSX.Element {
       aria-checked={value}
       role="switch"
     >
-      <View style={styles.knob} testID="toggle-switch-knob" />
-      <Text style={styles.label}>{value ? 'YES' : 'NO'}</Text>
+      <PlainView style={styles.knob} testID="toggle-switch-knob" />
+      <PlainText style={styles.label}>{value ? 'YES' : 'NO'}</PlainText>
     </TouchableOpacity>
   );
 }

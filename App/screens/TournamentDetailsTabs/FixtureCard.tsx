@@ -1,4 +1,5 @@
-import { Text, View } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import FixtureTeams from 'App/components/FixtureTeams';
 import { formatDateToDayDate } from 'App/lib/dates';
 import type { Fixture } from 'App/services/records/match';
@@ -20,18 +21,20 @@ export function FixtureCard({ cardData, dateActive }: FixtureCardProps) {
   const venue = isRecord(cardData.venue) ? cardData.venue : {};
   const date = dateActive ? (formatDateToDayDate(text(cardData.fixturedate)) ?? '') : '';
   return (
-    <View>
-      {date !== '' ? <Text style={styles.date}>{date}</Text> : null}
-      <View style={styles.card}>
-        <View style={styles.strip}>
-          <Text style={styles.time}>{text(cardData.fixturetime)}</Text>
-        </View>
+    <PlainView>
+      {date !== '' ? <PlainText style={styles.date}>{date}</PlainText> : null}
+      <PlainView style={styles.card}>
+        <PlainView style={styles.strip}>
+          <PlainText style={styles.time}>{text(cardData.fixturetime)}</PlainText>
+        </PlainView>
         <FixtureTeams names={[teamName(cardData, 0), teamName(cardData, 1)]} />
-        <View style={styles.footer}>
-          <Text style={styles.venue}>{`${text(venue.name)}, ${text(venue.address)}`}</Text>
-        </View>
-      </View>
-    </View>
+        <PlainView style={styles.footer}>
+          <PlainText
+            style={styles.venue}
+          >{`${text(venue.name)}, ${text(venue.address)}`}</PlainText>
+        </PlainView>
+      </PlainView>
+    </PlainView>
   );
 }
 

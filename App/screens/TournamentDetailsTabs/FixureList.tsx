@@ -1,4 +1,6 @@
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import SearchStrip from 'App/components/SearchStrip';
 import { tournamentMatchStyles } from 'App/components/scores';
 import type { Fixture } from 'App/services/records/match';
@@ -19,9 +21,9 @@ export const SEARCH_PLACEHOLDER = 'Search matches by team name';
 
 export function SpinnerBox({ testID }: { testID: string }) {
   return (
-    <View style={styles.spinnerBox}>
+    <PlainView style={styles.spinnerBox}>
       <ActivityIndicator size="large" color={Colors.darkBlue2} testID={testID} />
-    </View>
+    </PlainView>
   );
 }
 
@@ -55,9 +57,9 @@ export function FixureList({
         testID="fixture-list"
       />
     );
-  else body = <Text style={styles.empty}>No Upcoming Matches scheduled</Text>;
+  else body = <PlainText style={styles.empty}>No Upcoming Matches scheduled</PlainText>;
   return (
-    <View style={tournamentMatchStyles.wrapper}>
+    <PlainView style={tournamentMatchStyles.wrapper}>
       {fixtures.length > 0 ? (
         <SearchStrip
           value={search}
@@ -67,7 +69,7 @@ export function FixureList({
         />
       ) : null}
       {body}
-    </View>
+    </PlainView>
   );
 }
 

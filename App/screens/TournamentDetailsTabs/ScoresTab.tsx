@@ -1,4 +1,5 @@
-import { Text, View } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import SearchStrip from 'App/components/SearchStrip';
 import { ScoreList, tournamentMatchStyles, type MatchKeys } from 'App/components/scores';
 import { asList } from 'App/services/shape';
@@ -26,7 +27,7 @@ export function ScoresTab({
   const scores = asList<unknown>(data);
   let body: React.ReactNode;
   if (isFetching) body = <SpinnerBox testID="scores-spinner" />;
-  else if (!scores) body = <Text style={styles.empty}>No Past Matches Found</Text>;
+  else if (!scores) body = <PlainText style={styles.empty}>No Past Matches Found</PlainText>;
   else if (scores.length > 0)
     body = (
       <>
@@ -44,7 +45,7 @@ export function ScoresTab({
         />
       </>
     );
-  return <View style={tournamentMatchStyles.wrapper}>{body}</View>;
+  return <PlainView style={tournamentMatchStyles.wrapper}>{body}</PlainView>;
 }
 
 export default ScoresTab;

@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import { getTournamentStatus, sortTournamentListByDate } from 'App/lib/cricket';
 import type { Tournament } from 'App/services/records/match';
 import type { Navigation } from 'App/navigation/types';
@@ -35,18 +37,18 @@ const TournamentCard = memo(function TournamentCard({
       onPress={() => onPress(tournament)}
       testID={`tournament-card-${String(tournament.id)}`}
     >
-      <Text style={styles.name}>{text(tournament.tournamentName)}</Text>
-      <View style={styles.rule} />
-      <View style={styles.footer}>
-        <Text style={styles.footerText}>{`Starts: ${text(tournament.starts)}`}</Text>
-        <Text style={styles.footerText}>{`Ends: ${text(tournament.ends)}`}</Text>
-        <Text
+      <PlainText style={styles.name}>{text(tournament.tournamentName)}</PlainText>
+      <PlainView style={styles.rule} />
+      <PlainView style={styles.footer}>
+        <PlainText style={styles.footerText}>{`Starts: ${text(tournament.starts)}`}</PlainText>
+        <PlainText style={styles.footerText}>{`Ends: ${text(tournament.ends)}`}</PlainText>
+        <PlainText
           style={[styles.status, status === 'PAST' ? styles.past : styles.current]}
           testID="tournament-status"
         >
           {status}
-        </Text>
-      </View>
+        </PlainText>
+      </PlainView>
     </Pressable>
   );
 });
@@ -67,7 +69,7 @@ export function TournamentListView(props: TournamentListViewProps) {
     );
   else if (shown.length > 0)
     body = (
-      <View style={styles.list}>
+      <PlainView style={styles.list}>
         {shown.map((tournament, index) => (
           <TournamentCard
             key={`${String(tournament.id)}-${index}`}
@@ -75,12 +77,12 @@ export function TournamentListView(props: TournamentListViewProps) {
             onPress={navigateToTournamentDetails}
           />
         ))}
-      </View>
+      </PlainView>
     );
-  else body = <Text style={styles.empty}>No search results found</Text>;
+  else body = <PlainText style={styles.empty}>No search results found</PlainText>;
 
   return (
-    <View style={styles.container} testID="tournament-list">
+    <PlainView style={styles.container} testID="tournament-list">
       <TournamentSearchBar
         search={search}
         updateSearch={props.updateSearch}
@@ -89,7 +91,7 @@ export function TournamentListView(props: TournamentListViewProps) {
         fromTournament={props.fromTournament}
       />
       {body}
-    </View>
+    </PlainView>
   );
 }
 

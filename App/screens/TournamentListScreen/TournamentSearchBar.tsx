@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import PlainView from 'App/platform/PlainView';
 import PopupFilterMenu, { type PopupFilterOption } from 'App/components/PopupFilterMenu';
 import SearchStrip from 'App/components/SearchStrip';
 import type { AgeChoice } from './tournamentFilters';
@@ -39,7 +39,7 @@ export function TournamentSearchBar({
       boxWidth="80%"
       testID="tournament-search"
     >
-      <View style={styles.ageMenu} testID="tournament-age-menu">
+      <PlainView style={styles.ageMenu} testID="tournament-age-menu">
         <PopupFilterMenu
           options={tournamentAgeOptions}
           // The options carry no type, so the menu hands back the whole option.
@@ -47,7 +47,7 @@ export function TournamentSearchBar({
           selectedOption={selectedOption}
           fromTournament={fromTournament}
         />
-      </View>
+      </PlainView>
     </SearchStrip>
   );
 }

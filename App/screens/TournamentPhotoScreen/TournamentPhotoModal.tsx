@@ -1,5 +1,7 @@
 import React from 'react';
-import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, TouchableOpacity } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import useBackPress from 'App/components/useBackPress';
 import Alert from 'App/platform/alert';
 import styles from 'App/screens/TournamentPhotoScreen/tournamentPhotosStyles';
@@ -30,8 +32,8 @@ export default function TournamentPhotoModal({
   useBackPress(showModal, closeByBack);
   return (
     <Modal transparent animationType="slide" visible={showModal} onRequestClose={closeByBack}>
-      <View style={styles.veil}>
-        <View style={styles.box} testID="tournament-photo-modal">
+      <PlainView style={styles.veil}>
+        <PlainView style={styles.box} testID="tournament-photo-modal">
           {photoURL ? (
             <Image
               source={{ uri: photoURL }}
@@ -39,18 +41,18 @@ export default function TournamentPhotoModal({
               testID={`tournament-photo-modal-image-${photoId ?? ''}`}
             />
           ) : (
-            <View style={styles.modalPhoto} />
+            <PlainView style={styles.modalPhoto} />
           )}
-          <Text style={styles.caption}>{CAPTION}</Text>
+          <PlainText style={styles.caption}>{CAPTION}</PlainText>
           <TouchableOpacity
             style={styles.close}
             onPress={toggleImageModal}
             testID="tournament-photo-modal-close"
           >
-            <Text style={styles.closeText}>Close</Text>
+            <PlainText style={styles.closeText}>Close</PlainText>
           </TouchableOpacity>
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
     </Modal>
   );
 }

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TextInput, TouchableOpacity } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import MaterialDropdown from 'App/components/MaterialDropdown';
 import TournamentPhotoModal from 'App/screens/TournamentPhotoScreen/TournamentPhotoModal';
 import type {
@@ -35,13 +37,13 @@ export default function TournamentPhotosView({
   const renderSection = (key: SectionKey, section: TournamentPhotoSection | undefined) => {
     const list = Array.isArray(section?.photoList) ? section.photoList : [];
     return (
-      <View key={key} testID={`tournament-photos-${key}`}>
-        <View style={styles.sectionTitleBar}>
-          <Text style={styles.sectionTitle}>{section?.title ?? ''}</Text>
-        </View>
-        <View style={styles.grid}>
+      <PlainView key={key} testID={`tournament-photos-${key}`}>
+        <PlainView style={styles.sectionTitleBar}>
+          <PlainText style={styles.sectionTitle}>{section?.title ?? ''}</PlainText>
+        </PlainView>
+        <PlainView style={styles.grid}>
           {list.map((photo, position) => (
-            <View key={position}>
+            <PlainView key={position}>
               <TouchableOpacity
                 style={styles.tile}
                 onPress={() => toggleImageModal({ section: key, imageId: photo.imageId, position })}
@@ -50,7 +52,7 @@ export default function TournamentPhotosView({
                 {photo.imageUrl ? (
                   <Image source={{ uri: photo.imageUrl }} style={styles.tileImage} />
                 ) : (
-                  <View style={styles.tileImage} />
+                  <PlainView style={styles.tileImage} />
                 )}
               </TouchableOpacity>
               <TournamentPhotoModal
@@ -59,10 +61,10 @@ export default function TournamentPhotosView({
                 photoURL={photo.imageUrl}
                 photoId={photo.imageId}
               />
-            </View>
+            </PlainView>
           ))}
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
     );
   };
 

@@ -1,5 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import { FixtureHeaderCard } from 'App/components/match/FixtureHeaderCard';
 import { TeamLineUp } from 'App/components/match/TeamLineUp';
 import { fixtureOf } from 'App/components/match/upcoming';
@@ -19,25 +21,25 @@ export function UpcomingMatchView({
 }: UpcomingMatchViewProps): React.JSX.Element {
   if (matchDetails === undefined) {
     return (
-      <View style={styles.screen} testID="upcoming-match-screen">
+      <PlainView style={styles.screen} testID="upcoming-match-screen">
         <ActivityIndicator
           size="large"
           color="#3e489c"
           style={styles.spinner}
           testID="match-spinner"
         />
-      </View>
+      </PlainView>
     );
   }
   return (
     <ScrollView style={styles.screen} bounces={false} testID="upcoming-match-screen">
       <FixtureHeaderCard matches={fixtureOf(matchDetails)} />
-      <View style={styles.lineUpBar}>
-        <Text style={styles.lineUpTitle}>Line Up</Text>
-      </View>
-      <View style={styles.lineUpWrap}>
+      <PlainView style={styles.lineUpBar}>
+        <PlainText style={styles.lineUpTitle}>Line Up</PlainText>
+      </PlainView>
+      <PlainView style={styles.lineUpWrap}>
         <TeamLineUp matchDetails={matchDetails} goToPlayerDetails={goToPlayerDetails} />
-      </View>
+      </PlainView>
     </ScrollView>
   );
 }

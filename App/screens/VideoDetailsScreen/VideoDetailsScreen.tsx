@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
+import PlainText from 'App/platform/PlainText';
 import PageWebView from 'App/platform/PageWebView';
 import type { ScreenProps } from 'App/navigation/types';
 import type { VideoItem } from 'App/services/records/media';
@@ -15,12 +16,12 @@ export function VideoDetailsScreen({ navigation }: ScreenProps): React.JSX.Eleme
   return (
     <ScrollView bounces={false} style={styles.screen} testID="video-details">
       <PageWebView url={textOf(video.videourl)} style={styles.player} testID="video-page" />
-      <Text style={styles.title} testID="video-title">
+      <PlainText style={styles.title} testID="video-title">
         {textOf(video.title)}
-      </Text>
-      <Text style={styles.excerpt} testID="video-excerpt">
+      </PlainText>
+      <PlainText style={styles.excerpt} testID="video-excerpt">
         {textOf(video.excerpt)}
-      </Text>
+      </PlainText>
     </ScrollView>
   );
 }

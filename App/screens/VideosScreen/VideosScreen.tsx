@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { View, type FlatList } from 'react-native';
+import { type FlatList } from 'react-native';
+import PlainView from 'App/platform/PlainView';
 import { useSelector } from 'react-redux';
 import { useScrollToTopEvent } from 'App/components/ScrollToTopContainer';
 import { sceneViews } from 'App/navigation/sceneViews';
@@ -39,14 +40,14 @@ export function VideosScreen({ navigation }: PhotosScreenProps): React.JSX.Eleme
   }, []);
 
   return (
-    <View style={sceneStyles.scene} testID="videos-scene">
+    <PlainView style={sceneStyles.scene} testID="videos-scene">
       <sceneViews.Videos
         data={eventsVideos}
         fetchMoreEventsVideos={fetchMoreEventsVideos}
         goToEventVideosGallery={goToEventVideosGallery}
         listRef={list}
       />
-    </View>
+    </PlainView>
   );
 }
 

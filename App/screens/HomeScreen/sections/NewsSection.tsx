@@ -1,4 +1,6 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import TruncatedText from 'App/components/TruncatedText';
 import { formatDate, stripHtmlTags } from 'App/lib/Utilities';
 import type { Navigation } from 'App/navigation/types';
@@ -37,19 +39,21 @@ function NewsCard({
       {picture ? (
         <Image source={{ uri: picture }} style={homeStyles.newsPicture} resizeMode="cover" />
       ) : (
-        <View style={homeStyles.newsPicture} />
+        <PlainView style={homeStyles.newsPicture} />
       )}
-      <View style={homeStyles.newsBody}>
+      <PlainView style={homeStyles.newsBody}>
         <Text style={homeStyles.newsTitle} numberOfLines={5} ellipsizeMode="tail">
           {textOf(article.title)}
         </Text>
-        <Text style={homeStyles.newsDate}>{textOf(formatDate(textOf(article.date)))}</Text>
+        <PlainText style={homeStyles.newsDate}>
+          {textOf(formatDate(textOf(article.date)))}
+        </PlainText>
         <TruncatedText
           text={stripHtmlTags(article.body)}
           maxLength={wide ? WIDE_EXCERPT : SIDE_EXCERPT}
           customStyles={homeStyles.newsExcerpt}
         />
-      </View>
+      </PlainView>
     </TouchableOpacity>
   );
 }
@@ -58,13 +62,13 @@ function NewsCard({
 export default function NewsSection({ data, navigation }: NewsSectionProps) {
   const articles = recordsOf<NewsArticle>(data).slice(0, 3);
   return (
-    <View style={[homeStyles.section, homeStyles.newsGround]} testID="home-section-news">
+    <PlainView style={[homeStyles.section, homeStyles.newsGround]} testID="home-section-news">
       <SectionHeading title="NEWS" testID="home-news" />
-      <View style={homeStyles.newsCards}>
+      <PlainView style={homeStyles.newsCards}>
         {articles.map((article, index) => (
           <NewsCard key={index} article={article} index={index} navigation={navigation} />
         ))}
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }

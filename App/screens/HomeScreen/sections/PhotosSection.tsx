@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import HomeLGradient from 'App/components/HomeLGradient';
 import type { PhotoSwiperModalProps } from 'App/components/PhotoSwiperModal';
 import { lazyComponent } from 'App/navigation/lazyScreen';
@@ -49,9 +51,9 @@ export default function PhotosSection({
   };
   return (
     <HomeLGradient style={homeStyles.section}>
-      <View testID="home-section-photos">
+      <PlainView testID="home-section-photos">
         <SectionHeading title="PHOTOS" testID="home-photos" onSeeAll={gotoPhotos} />
-        <View style={homeStyles.photoRow}>
+        <PlainView style={homeStyles.photoRow}>
           {photos.map((photo, index) => {
             const image = textOf(photo.imagepath);
             return (
@@ -64,13 +66,15 @@ export default function PhotosSection({
                 {image ? (
                   <Image source={{ uri: image }} style={homeStyles.photoThumb} />
                 ) : (
-                  <View style={homeStyles.photoThumb} />
+                  <PlainView style={homeStyles.photoThumb} />
                 )}
-                <Text style={homeStyles.photoCaption}>{imageCaptionMore(photo.imageCaption)}</Text>
+                <PlainText style={homeStyles.photoCaption}>
+                  {imageCaptionMore(photo.imageCaption)}
+                </PlainText>
               </TouchableOpacity>
             );
           })}
-        </View>
+        </PlainView>
         {viewerWanted ? (
           <PhotoViewer
             visible={showModal}
@@ -81,7 +85,7 @@ export default function PhotosSection({
             testID="home-photo-viewer"
           />
         ) : null}
-      </View>
+      </PlainView>
     </HomeLGradient>
   );
 }

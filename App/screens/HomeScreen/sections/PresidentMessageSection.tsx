@@ -1,4 +1,6 @@
-import { Image, Text, View } from 'react-native';
+import { Image } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import HomeLGradient from 'App/components/HomeLGradient';
 import { Images } from 'App/theme';
 import type { PresidentMessage } from 'App/services/records/match';
@@ -15,17 +17,17 @@ export default function PresidentMessageSection({ data }: PresidentMessageSectio
   const photo = textOf(record.displayImage);
   return (
     <HomeLGradient style={homeStyles.section}>
-      <View testID="home-section-president">
-        <View style={homeStyles.presidentHead}>
-          <Text style={homeStyles.sectionTitle} testID="home-president-title">
+      <PlainView testID="home-section-president">
+        <PlainView style={homeStyles.presidentHead}>
+          <PlainText style={homeStyles.sectionTitle} testID="home-president-title">
             {name || "PRESIDENT'S MESSAGE"}
-          </Text>
+          </PlainText>
           <Image source={Images.PresidentComma} style={homeStyles.presidentComma} />
-        </View>
-        <View style={homeStyles.presidentBody}>
-          <Text style={homeStyles.presidentMessage} testID="home-president-message">
+        </PlainView>
+        <PlainView style={homeStyles.presidentBody}>
+          <PlainText style={homeStyles.presidentMessage} testID="home-president-message">
             {`"${textOf(record.message)}"`}
-          </Text>
+          </PlainText>
           {photo ? (
             <Image
               source={{ uri: photo }}
@@ -33,10 +35,10 @@ export default function PresidentMessageSection({ data }: PresidentMessageSectio
               testID="home-president-photo"
             />
           ) : (
-            <View style={homeStyles.presidentPhoto} testID="home-president-photo" />
+            <PlainView style={homeStyles.presidentPhoto} testID="home-president-photo" />
           )}
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
     </HomeLGradient>
   );
 }

@@ -1,4 +1,6 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import HomeLGradient from 'App/components/HomeLGradient';
 import { SimpleLineIcons } from 'App/platform/icons';
 import { Colors } from 'App/theme';
@@ -27,7 +29,7 @@ export default function RecentTournamentsSection({
   const tournaments = recordsOf<Tournament>(data).slice(0, 4);
   return (
     <HomeLGradient style={homeStyles.section}>
-      <View testID="home-section-tournaments">
+      <PlainView testID="home-section-tournaments">
         <SectionHeading
           title="RECENT TOURNAMENTS"
           testID="home-tournaments"
@@ -46,13 +48,15 @@ export default function RecentTournamentsSection({
               })
             }
           >
-            <Text style={homeStyles.tournamentName}>{textOf(tournament.tournamentName)}</Text>
-            <View style={homeStyles.tournamentArrow}>
+            <PlainText style={homeStyles.tournamentName}>
+              {textOf(tournament.tournamentName)}
+            </PlainText>
+            <PlainView style={homeStyles.tournamentArrow}>
               <SimpleLineIcons name="arrow-right" size={15} color={Colors.darkBlue2} />
-            </View>
+            </PlainView>
           </TouchableOpacity>
         ))}
-      </View>
+      </PlainView>
     </HomeLGradient>
   );
 }

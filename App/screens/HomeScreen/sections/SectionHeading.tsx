@@ -1,4 +1,6 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import homeStyles from 'App/screens/HomeScreen/homeStyles';
 
 type SectionHeadingProps = {
@@ -10,15 +12,15 @@ type SectionHeadingProps = {
 
 export default function SectionHeading({ title, onSeeAll, testID }: SectionHeadingProps) {
   return (
-    <View style={homeStyles.sectionHead}>
-      <Text style={homeStyles.sectionTitle} testID={`${testID}-title`}>
+    <PlainView style={homeStyles.sectionHead}>
+      <PlainText style={homeStyles.sectionTitle} testID={`${testID}-title`}>
         {title}
-      </Text>
+      </PlainText>
       {onSeeAll ? (
         <TouchableOpacity onPress={onSeeAll} testID={`${testID}-seeAll`}>
-          <Text style={homeStyles.seeAll}>See All</Text>
+          <PlainText style={homeStyles.seeAll}>See All</PlainText>
         </TouchableOpacity>
       ) : null}
-    </View>
+    </PlainView>
   );
 }

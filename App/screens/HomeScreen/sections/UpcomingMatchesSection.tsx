@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import PlainView from 'App/platform/PlainView';
 import HomeLGradient from 'App/components/HomeLGradient';
 import { PeekingCardRow } from 'App/components/PeekingCardRow';
 import UpcomingMatchCard from 'App/components/UpcomingMatchCard';
@@ -18,7 +18,7 @@ export default function UpcomingMatchesSection({
 }: UpcomingMatchesSectionProps) {
   return (
     <HomeLGradient style={homeStyles.section}>
-      <View testID="home-section-upcoming">
+      <PlainView testID="home-section-upcoming">
         <SectionHeading title="UPCOMING MATCHES" testID="home-upcoming" />
         <PeekingCardRow
           items={matches}
@@ -35,7 +35,7 @@ export default function UpcomingMatchesSection({
             />
           )}
         />
-      </View>
+      </PlainView>
     </HomeLGradient>
   );
 }

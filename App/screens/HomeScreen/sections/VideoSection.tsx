@@ -1,4 +1,5 @@
-import { Text, View } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import AppSettings from 'App/config/AppSettings';
 import { useIdleAfterFirstScreen } from 'App/navigation/lazyScreen';
 import PageWebView from 'App/platform/PageWebView';
@@ -22,7 +23,7 @@ export default function VideoSection({
   // ground at once, and the page loads once the feed is up, so that it does not hold the feed up.
   const [idle] = useIdleAfterFirstScreen();
   return (
-    <View style={homeStyles.section} testID="home-section-video">
+    <PlainView style={homeStyles.section} testID="home-section-video">
       <SectionHeading title="VIDEO" testID="home-video" />
       {isConnected ? (
         // Unmounted while offline, so coming back online loads the page afresh.
@@ -32,10 +33,12 @@ export default function VideoSection({
           testID="home-video-page"
         />
       ) : (
-        <View style={homeStyles.offlineBox} testID="home-video-offline">
-          <Text style={homeStyles.offlineText}>Internet Disconnected.. Please check settings</Text>
-        </View>
+        <PlainView style={homeStyles.offlineBox} testID="home-video-offline">
+          <PlainText style={homeStyles.offlineText}>
+            Internet Disconnected.. Please check settings
+          </PlainText>
+        </PlainView>
       )}
-    </View>
+    </PlainView>
   );
 }

@@ -44,7 +44,6 @@ vi.mock('react-native', async (importOriginal) => {
 
 // Plain texts (figures and headings) are texts too, drawn without the toolkit's text component.
 vi.mock('App/platform/PlainText', async (importOriginal) => {
-  const React = await import('react');
   const original = await importOriginal<typeof import('App/platform/PlainText')>();
   const Inner = original.default;
   const flat = (node: React.ReactNode): string =>
