@@ -1,5 +1,4 @@
 import React from 'react';
-
 import PlainView from 'App/platform/PlainView';
 import HeaderForCalendar from 'App/navigation/headers/HeaderForCalendar';
 import HeaderWithBackAndTitle from 'App/navigation/headers/HeaderWithBackAndTitle';

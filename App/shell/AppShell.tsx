@@ -1,5 +1,4 @@
 import React, { useEffect } from 'react';
-
 import PlainView from 'App/platform/PlainView';
 import { connect } from 'react-redux';
 import StatusBar from 'App/platform/StatusBar';

@@ -1,5 +1,4 @@
 import React, { memo } from 'react';
-
 import PlainView from 'App/platform/PlainView';
 import { asList, cellText } from 'App/lib/match/read';
 import { sameFields } from 'App/lib/match/sameFields';

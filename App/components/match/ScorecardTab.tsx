@@ -1,5 +1,4 @@
 import React, { memo } from 'react';
-
 import PlainView from 'App/platform/PlainView';
 import { extrasText } from 'App/lib/match/extras';
 import { inningsTotalLine } from 'App/lib/match/overs';

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-
 import PlainText from 'App/platform/PlainText';
 import { textOf } from './cardTexts';
 import { slotsFor } from './innings';

@@ -1,5 +1,4 @@
 import React from 'react';
-
 import PlainView from 'App/platform/PlainView';
 import Touchable from 'App/components/Touchable';
 import { AppImages } from 'App/theme';

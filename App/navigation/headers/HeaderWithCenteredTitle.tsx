@@ -1,5 +1,4 @@
 import React from 'react';
-
 import PlainText from 'App/platform/PlainText';
 import PlainView from 'App/platform/PlainView';
 import LGradient from 'App/components/LGradient';

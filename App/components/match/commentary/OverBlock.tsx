@@ -1,5 +1,4 @@
 import React, { memo } from 'react';
-
 import PlainView from 'App/platform/PlainView';
 import PlainText from 'App/platform/PlainText';
 import {
