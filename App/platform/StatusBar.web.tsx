@@ -1,5 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import PlainText from 'App/platform/PlainText';
+import PlainView from 'App/platform/PlainView';
 import dayjs from 'dayjs';
 import type { StatusBarProps } from 'App/platform/StatusBar';
 
@@ -17,20 +19,23 @@ export default function StatusBar({
   }, []);
   const color = barStyle === 'dark-content' ? '#000000' : '#ffffff';
   return (
-    <View style={[styles.bar, { backgroundColor }]} testID="status-bar">
-      <Text style={[styles.text, { color }]}>{now}</Text>
+    <PlainView style={[styles.bar, { backgroundColor }]} testID="status-bar">
+      <PlainText style={[styles.text, { color }]}>{now}</PlainText>
       <View style={styles.icons} aria-hidden>
-        <View style={styles.signal}>
+        <PlainView style={styles.signal}>
           {SIGNAL_BARS.map((height) => (
-            <View key={height} style={[styles.signalBar, { height, backgroundColor: color }]} />
+            <PlainView
+              key={height}
+              style={[styles.signalBar, { height, backgroundColor: color }]}
+            />
           ))}
-        </View>
-        <View style={[styles.battery, { borderColor: color }]}>
-          <View style={[styles.batteryLevel, { backgroundColor: color }]} />
-        </View>
-        <View style={[styles.batteryNub, { backgroundColor: color }]} />
+        </PlainView>
+        <PlainView style={[styles.battery, { borderColor: color }]}>
+          <PlainView style={[styles.batteryLevel, { backgroundColor: color }]} />
+        </PlainView>
+        <PlainView style={[styles.batteryNub, { backgroundColor: color }]} />
       </View>
-    </View>
+    </PlainView>
   );
 }
 

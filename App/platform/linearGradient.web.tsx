@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import PlainView from 'App/platform/PlainView';
 import type { LinearGradientProps } from 'App/platform/linearGradient';
 import { cssLinearGradient } from 'App/platform/gradientCss';
 
@@ -15,9 +15,9 @@ function LinearGradient({
   // backgroundImage is not in the toolkit's style types but the browser toolkit passes it on.
   const fill = { backgroundImage: cssLinearGradient(colors, start, end) } as object;
   return (
-    <View style={[fill, style]} testID={testID}>
+    <PlainView style={[fill, style]} testID={testID}>
       {children}
-    </View>
+    </PlainView>
   );
 }
 
