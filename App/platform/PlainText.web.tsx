@@ -1,15 +1,8 @@
 import type React from 'react';
 import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
-// The toolkit's own parts, by module: its index would bring every part of it into the first chunk.
-import toolkitCreateElement from 'react-native-web/dist/exports/createElement/index.js';
-import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
-import { useLocaleContext as toolkitLocale } from 'react-native-web/dist/modules/useLocale/index.js';
-import type { unstable_createElement, useLocaleContext as LocaleContext } from 'react-native-web';
+import { createElement, TextAncestorContext, useLocaleContext } from 'App/platform/toolkitElement';
 import type { PlainTextProps } from './PlainText';
-
-const createElement = toolkitCreateElement as typeof unstable_createElement;
-const useLocaleContext = toolkitLocale as typeof LocaleContext;
 
 // The toolkit's text styles, under its names and with its values, so they compile to the very rules
 // its texts use (a rule's name is made from both) and a plain text looks as its text does.
@@ -50,7 +43,7 @@ const styles = StyleSheet.create({
  */
 export default function PlainText({ style, testID, children }: PlainTextProps): React.JSX.Element {
   // The toolkit's own flag for a text inside another: a nested text is a run of its parent.
-  const nested = useContext(TextAncestorContext as React.Context<boolean>);
+  const nested = useContext(TextAncestorContext);
   // Start and end in a style are resolved for the direction around the text, as a text does.
   const options = {
     writingDirection: useLocaleContext().direction,

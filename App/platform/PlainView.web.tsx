@@ -1,15 +1,8 @@
 import type React from 'react';
 import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
-// The toolkit's own parts, by module: its index would bring every part of it into the first chunk.
-import toolkitCreateElement from 'react-native-web/dist/exports/createElement/index.js';
-import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
-import { useLocaleContext as toolkitLocale } from 'react-native-web/dist/modules/useLocale/index.js';
-import type { unstable_createElement, useLocaleContext as LocaleContext } from 'react-native-web';
+import { createElement, TextAncestorContext, useLocaleContext } from 'App/platform/toolkitElement';
 import type { PlainViewProps } from './PlainView';
-
-const createElement = toolkitCreateElement as typeof unstable_createElement;
-const useLocaleContext = toolkitLocale as typeof LocaleContext;
 
 // The toolkit's view styles, under its names and with its values, so they compile to the very
 // rules its views use (a rule's name is made from both) and a plain view lays out as its view does.
@@ -43,7 +36,7 @@ const styles = StyleSheet.create({
  */
 export default function PlainView({ style, testID, children }: PlainViewProps): React.JSX.Element {
   // Inside a text a view flows in its line, as the toolkit's does.
-  const inText = useContext(TextAncestorContext as React.Context<boolean>);
+  const inText = useContext(TextAncestorContext);
   // Start and end in a style are resolved for the direction around the view.
   const { direction } = useLocaleContext();
   return createElement(
