@@ -59,7 +59,9 @@ describe("members' profile documents", () => {
       .filter((f) => f !== undefined);
     expect(new Set(folders).size).toBe(1);
     const [folder] = folders;
-    expect(folder).not.toContain(String(members[0].userid));
+    // The name is a keyed digest: any run of its digits may match the id by chance, so only the
+    // id itself is ruled out here; the guessed addresses below must all miss.
+    expect(folder).not.toBe(String(members[0].userid));
     expect(folder).toMatch(/^[0-9a-f]{32}$/);
 
     // The same file name in a folder named by another member's id is not served.
