@@ -129,6 +129,7 @@ export default function TabView({
             style={[
               styles.page,
               { width },
+              i !== index && styles.offPage,
               placesInitialPage && i === initialIndex && styles.initial,
             ]}
             testID={`page-${route.key}`}
@@ -147,12 +148,11 @@ export default function TabView({
 const styles = StyleSheet.create({
   container: { flex: 1 },
   pager: { flex: 1 },
-  page: {
-    flex: 1,
-    overflow: 'hidden',
-    // A browser skips the layout and painting of a page that is out of view (all stay mounted),
-    // so an answer or an image arriving for another page does not repaint the row of six.
-    ...(Platform.OS === 'web' ? ({ contentVisibility: 'auto' } as ViewStyle) : null),
-  },
+  page: { flex: 1, overflow: 'hidden' },
+  // A browser skips the layout and painting of a page that is out of view (all stay mounted), so
+  // an answer or an image arriving for another page does not repaint the row of six. The selected
+  // page is always drawn: a page that may be skipped is first laid out without its content, found
+  // to be in view, then laid out again with it, in the same frame.
+  offPage: Platform.OS === 'web' ? ({ contentVisibility: 'auto' } as ViewStyle) : {},
   initial: { scrollInitialTarget: 'nearest' } as ViewStyle,
 });

@@ -92,6 +92,23 @@ describe('TabView', () => {
     expect(screen.getByTestId('page-two').getAttribute('aria-hidden')).toBe('true');
   });
 
+  it('always draws the selected page and lets the browser skip the others while out of view', () => {
+    renderPager(vi.fn());
+    const skippable = () =>
+      routes
+        .map((route) => route.key)
+        .filter(
+          (key) =>
+            getComputedStyle(screen.getByTestId(`page-${key}`)).getPropertyValue(
+              'content-visibility',
+            ) === 'auto',
+        );
+    expect(skippable()).toEqual(['one', 'three']);
+    pagerNode().scrollLeft = 2 * WIDTH;
+    settle();
+    expect(skippable()).toEqual(['one', 'two']);
+  });
+
   it.each([
     ['a long drag to the left shows the next page', 300, 60, 'three', 2],
     ['a long drag to the right shows the previous page', 60, 300, 'one', 0],
