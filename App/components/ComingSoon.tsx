@@ -1,5 +1,6 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import PlainText from 'App/platform/PlainText';
+import PlainImage from 'App/platform/PlainImage';
 import PlainView from 'App/platform/PlainView';
 import { AppImages } from 'App/theme';
 import LGradient from 'App/components/LGradient';
@@ -9,7 +10,7 @@ export default function ComingSoon() {
   return (
     <LGradient style={styles.fill}>
       <PlainView testID="comingSoon" style={styles.page}>
-        <Image source={AppImages.kirvaLogo} style={styles.logo} />
+        <PlainImage source={AppImages.kirvaLogo} style={styles.logo} />
         <PlainText style={styles.text}>Coming Soon ...</PlainText>
       </PlainView>
     </LGradient>

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import PlainText from 'App/platform/PlainText';
+import PlainImage from 'App/platform/PlainImage';
 import PlainView from 'App/platform/PlainView';
 import { Colors, Metrics } from 'App/theme';
 import { docDownload } from 'App/lib/documents';
@@ -30,7 +31,7 @@ export default function DocumentPhotoViewer({
   return (
     <VeilModal visible={visible} onClose={onClose} testID={testID}>
       {url ? (
-        <Image
+        <PlainImage
           testID={`${testID}-photo`}
           source={{ uri: url }}
           style={styles.photo}

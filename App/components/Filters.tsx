@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { Modal, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import PlainText from 'App/platform/PlainText';
+import PlainImage from 'App/platform/PlainImage';
 import PlainView from 'App/platform/PlainView';
 import { AppImages, Colors } from 'App/theme';
 import { FilterIcon } from 'App/platform/icons';
@@ -110,7 +111,7 @@ export default function Filters({ filterOptions, setFiltersData, showFilterCount
                     >
                       <PlainView style={styles.checkCell}>
                         {option.id === selectedOptions[currentCategory] ? (
-                          <Image
+                          <PlainImage
                             testID={`filters-check-${String(option.id)}`}
                             source={AppImages.CheckMark}
                             style={styles.check}

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import PlainText from 'App/platform/PlainText';
+import PlainImage from 'App/platform/PlainImage';
 import PlainView from 'App/platform/PlainView';
 import { AppImages } from 'App/theme';
 
@@ -15,7 +16,7 @@ export default function FixtureTeams({ names, singleLine }: FixtureTeamsProps) {
   const lines = singleLine ? ({ numberOfLines: 1, ellipsizeMode: 'tail' } as const) : {};
   const side = (name: React.ReactNode, position: number) => (
     <PlainView style={styles.team}>
-      <Image source={AppImages.TeamIcon} style={styles.emblem} />
+      <PlainImage source={AppImages.TeamIcon} style={styles.emblem} />
       <Text {...lines} style={styles.teamName} testID={`team-name-${position}`}>
         {name}
       </Text>

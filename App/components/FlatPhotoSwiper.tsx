@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import PlainText from 'App/platform/PlainText';
+import PlainImage from 'App/platform/PlainImage';
 import PlainView from 'App/platform/PlainView';
 import { Colors, Metrics, txtStyles } from 'App/theme';
 import { docDownload, formatDate } from 'App/lib/Utilities';
@@ -34,7 +35,7 @@ function Slide({ photo }: { photo: ViewerPhoto }) {
   return (
     <PlainView style={styles.slide}>
       {image ? (
-        <Image source={{ uri: image }} style={styles.slideImage} resizeMode="contain" />
+        <PlainImage source={{ uri: image }} style={styles.slideImage} resizeMode="contain" />
       ) : (
         <PlainView style={styles.slideImage} />
       )}

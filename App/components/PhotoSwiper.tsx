@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import PlainText from 'App/platform/PlainText';
+import PlainImage from 'App/platform/PlainImage';
 import PlainView from 'App/platform/PlainView';
 import { Colors, Metrics, txtStyles } from 'App/theme';
 import SnapCarousel from 'App/components/SnapCarousel';
@@ -14,7 +15,7 @@ const itemWidth = slideWidth + 2 * Metrics.margin2;
 function Slide({ photo }: { photo: SamplePhoto }) {
   return (
     <PlainView style={styles.slide}>
-      <Image source={{ uri: photo.url }} style={styles.image} />
+      <PlainImage source={{ uri: photo.url }} style={styles.image} />
       <PlainText style={[txtStyles.tags1, { color: Colors.darkBlue2 }]}>
         {photo.type ? photo.type.toUpperCase() : 'NA'}
       </PlainText>

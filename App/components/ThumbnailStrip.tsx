@@ -1,4 +1,5 @@
-import { Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import PlainImage from 'App/platform/PlainImage';
 
 export type ThumbnailStripProps = {
   images: ReadonlyArray<string | undefined>;
@@ -33,7 +34,7 @@ export default function ThumbnailStrip({
               selected ? styles.selected : styles.other,
             ]}
           >
-            {image ? <Image source={{ uri: image }} style={styles.image} /> : null}
+            {image ? <PlainImage source={{ uri: image }} style={styles.image} /> : null}
           </TouchableOpacity>
         );
       })}

@@ -1,18 +1,17 @@
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
-  type ImageSourcePropType,
   type PressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import PlainImage, { type PlainImageSource } from 'App/platform/PlainImage';
 import PlainView from 'App/platform/PlainView';
 import { Metrics } from 'App/theme';
 
 export type TouchableProps = Omit<PressableProps, 'style' | 'children'> & {
-  iconImg?: ImageSourcePropType;
+  iconImg?: PlainImageSource;
   text?: string;
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -34,7 +33,9 @@ export function Touchable({
   return (
     <Pressable {...rest} style={({ pressed }) => [style, pressed && styles.pressed]}>
       <PlainView>
-        {iconImg ? <Image source={iconImg} style={styles.icon} testID="touchable-icon" /> : null}
+        {iconImg ? (
+          <PlainImage source={iconImg} style={styles.icon} testID="touchable-icon" />
+        ) : null}
         {hasLabel ? <Text style={styles.label}>{label}</Text> : null}
       </PlainView>
     </Pressable>

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import PlainText from 'App/platform/PlainText';
+import PlainImage from 'App/platform/PlainImage';
 import PlainView from 'App/platform/PlainView';
 import { eventEmitter } from 'App/lib/eventEmitter';
 import ScrollToTopContainer from 'App/components/ScrollToTopContainer';
@@ -204,7 +205,11 @@ const HomeStrip = memo(function HomeStrip({
               role="tab"
             >
               {page === topTabRoutes.home ? (
-                <Image source={AppImages.HomeTabLogo} style={styles.logo} resizeMode="contain" />
+                <PlainImage
+                  source={AppImages.HomeTabLogo}
+                  style={styles.logo}
+                  resizeMode="contain"
+                />
               ) : (
                 <PlainText style={styles.label}>{page}</PlainText>
               )}

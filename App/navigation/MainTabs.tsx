@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import PlainImage from 'App/platform/PlainImage';
 import PlainText from 'App/platform/PlainText';
 import { AppImages, type ImageEntry } from 'App/theme';
 import { createTabNavigator } from 'App/navigation/createTabNavigator';
@@ -13,7 +14,7 @@ import type { NavigationOptions } from 'App/navigation/types';
 function tabOptions(label: string, active: ImageEntry, inactive: ImageEntry): NavigationOptions {
   return {
     tabBarIcon: ({ focused }) => (
-      <Image
+      <PlainImage
         source={focused ? active : inactive}
         style={focused ? styles.iconFocused : styles.icon}
         resizeMode="contain"

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import PlainImage from 'App/platform/PlainImage';
 import PlainView from 'App/platform/PlainView';
 import PlainText from 'App/platform/PlainText';
 import { LGradient } from 'App/components/LGradient';
@@ -47,7 +48,11 @@ export function FixtureHeaderCard({ matches }: { matches: Fixture }): React.JSX.
             <React.Fragment key={i}>
               {i === 1 ? <PlainText style={styles.vs}>vs</PlainText> : null}
               <PlainView style={styles.team}>
-                <Image source={AppImages.TeamIcon} style={styles.teamIcon} resizeMode="contain" />
+                <PlainImage
+                  source={AppImages.TeamIcon}
+                  style={styles.teamIcon}
+                  resizeMode="contain"
+                />
                 <PlainText style={styles.teamName} testID={`fixture-team-${i}`}>
                   {name}
                 </PlainText>

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Image, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
+import PlainImage from 'App/platform/PlainImage';
 import PlainView from 'App/platform/PlainView';
 import PlainText from 'App/platform/PlainText';
 import { LGradient } from 'App/components/LGradient';
@@ -61,7 +62,7 @@ function ScoreLines({ slots }: { slots: InningsSlots }): React.JSX.Element {
 }
 
 function TeamIcon(): React.JSX.Element {
-  return <Image source={AppImages.TeamIcon} style={styles.teamIcon} resizeMode="contain" />;
+  return <PlainImage source={AppImages.TeamIcon} style={styles.teamIcon} resizeMode="contain" />;
 }
 
 function CommonRows({

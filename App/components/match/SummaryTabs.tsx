@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import PlainImage from 'App/platform/PlainImage';
 import PlainView from 'App/platform/PlainView';
 import PlainText from 'App/platform/PlainText';
 import { AppImages, Colors, Metrics } from 'App/theme';
@@ -86,7 +87,11 @@ export function PartnershipCard({ partnership }: { partnership: Partnership }): 
   return (
     <PlainView style={styles.partnershipCard} testID="current-partnership">
       <PlainView style={styles.badge}>
-        <Image source={AppImages.BattingPartner} style={styles.badgeImage} resizeMode="contain" />
+        <PlainImage
+          source={AppImages.BattingPartner}
+          style={styles.badgeImage}
+          resizeMode="contain"
+        />
       </PlainView>
       <PlainView>
         <PlainText style={styles.partnershipTitle}>Current Partnership</PlainText>

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, type DimensionValue } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, type DimensionValue } from 'react-native';
 import PlainText from 'App/platform/PlainText';
+import PlainImage from 'App/platform/PlainImage';
 import PlainView from 'App/platform/PlainView';
 import DocumentPhotoViewer from 'App/components/DocumentPhotoViewer';
 import SearchStrip from 'App/components/SearchStrip';
@@ -36,7 +37,9 @@ const textOf = (value: unknown) =>
 /** The icon of an office document, a quarter of the window wide; nothing for other kinds. */
 export function DocTypeIcon({ path }: { path: unknown }) {
   const icon = getDocType(path);
-  return icon ? <Image testID="doc-type-icon" source={icon} style={styles.docTileFill} /> : null;
+  return icon ? (
+    <PlainImage testID="doc-type-icon" source={icon} style={styles.docTileFill} />
+  ) : null;
 }
 
 function DocumentTile({ path }: { path: unknown }) {
@@ -44,11 +47,11 @@ function DocumentTile({ path }: { path: unknown }) {
   return (
     <PlainView testID="doc-tile" style={styles.docTile}>
       {kind === 'VIDEO' ? (
-        <Image testID="doc-video" source={AppImages.video} style={styles.docTileFill} />
+        <PlainImage testID="doc-video" source={AppImages.video} style={styles.docTileFill} />
       ) : kind === 'DOC' ? (
         <DocTypeIcon path={path} />
       ) : (
-        <Image
+        <PlainImage
           testID="doc-photo"
           source={isWebAddress(path) ? { uri: path } : AppImages.img}
           style={styles.docTileFill}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Text } from 'react-native';
+import { Text } from 'react-native';
+import PlainImage from 'App/platform/PlainImage';
 import PlainView from 'App/platform/PlainView';
 import Touchable from 'App/components/Touchable';
 import { AppImages } from 'App/theme';
@@ -24,7 +25,7 @@ export default function HeaderWithLogoAndSearch({
   return (
     <LGradient style={styles.row}>
       <PlainView style={styles.logoRow}>
-        {showLogo ? <Image source={AppImages.Logo} /> : null}
+        {showLogo ? <PlainImage source={AppImages.Logo} /> : null}
         <PlainView style={styles.logoTitleBox}>
           <Text style={styles.logoTitle} numberOfLines={1} ellipsizeMode="tail">
             {title1 ? title1 : ' '}

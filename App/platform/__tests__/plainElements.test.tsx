@@ -1,7 +1,8 @@
 import React from 'react';
 import { render } from '@testing-library/react';
-import { Text, View, type TextProps, type ViewProps } from 'react-native';
+import { Image, Text, View, type ImageProps, type TextProps, type ViewProps } from 'react-native';
 import { describe, expect, it } from 'vitest';
+import PlainImage from 'App/platform/PlainImage';
 import PlainText from 'App/platform/PlainText';
 import PlainView from 'App/platform/PlainView';
 
@@ -85,5 +86,59 @@ describe('a plain view draws what the toolkit view draws', () => {
     const expected = render(draw(View)).container.innerHTML;
     const drawn = render(draw(PlainView as React.ComponentType<ViewProps>)).container.innerHTML;
     expect(drawn).toBe(expected);
+  });
+});
+
+type ImageCase = [string, (I: React.ComponentType<ImageProps>) => React.JSX.Element];
+const icon = { uri: '/assets/emblem.png', width: 40, height: 30, scale: 3 };
+const imageCases: ImageCase[] = [
+  ['a shipped icon at its own size', (I) => <I source={icon} />],
+  [
+    'a shipped icon sized by its style',
+    (I) => <I source={icon} style={{ width: 20, height: 20 }} />,
+  ],
+  [
+    'fitted in its box, by prop and by style',
+    (I) => (
+      <View>
+        <I source={icon} resizeMode="contain" style={{ width: 50, height: 50 }} testID="emblem" />
+        <I source={icon} style={{ width: 50, height: 50, resizeMode: 'stretch' }} />
+      </View>
+    ),
+  ],
+  [
+    'a picture at a web address, rounded',
+    (I) => (
+      <I
+        source={{ uri: 'https://media.example.org/a.jpg' }}
+        style={[{ height: 120, borderRadius: 8 }, { marginStart: 4 }]}
+        resizeMode="cover"
+      />
+    ),
+  ],
+  [
+    'inside a text',
+    (I) => (
+      <Text>
+        a<I source={icon} />
+      </Text>
+    ),
+  ],
+  [
+    'in a right-to-left view',
+    (I) => (
+      <DirView dir="rtl">
+        <I source={icon} style={{ marginStart: 6 }} />
+      </DirView>
+    ),
+  ],
+];
+
+describe('a plain image draws what the toolkit image draws', () => {
+  it.each(imageCases)('%s', (_name, draw) => {
+    const expected = render(draw(Image)).container.innerHTML;
+    const drawn = render(draw(PlainImage as React.ComponentType<ImageProps>)).container.innerHTML;
+    expect(drawn).toBe(expected);
+    expect(drawn).toMatch(/background-image/);
   });
 });

@@ -1,5 +1,6 @@
-import { Image, ScrollView, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, Text, TouchableOpacity } from 'react-native';
 import PlainText from 'App/platform/PlainText';
+import PlainImage from 'App/platform/PlainImage';
 import PlainView from 'App/platform/PlainView';
 import DocumentPhotoViewer from 'App/components/DocumentPhotoViewer';
 import LGradient from 'App/components/LGradient';
@@ -60,13 +61,13 @@ function Tile({ tile, openUrl }: { tile: DocumentTile; openUrl: (address: string
     >
       <PlainView style={styles.tileArt}>
         {tile.photo ? (
-          <Image
+          <PlainImage
             testID={`profile-doc-${tile.key}-photo`}
             source={tile.photo}
             style={styles.imageSection}
           />
         ) : tile.icon ? (
-          <Image
+          <PlainImage
             testID={`profile-doc-${tile.key}-icon`}
             source={tile.icon}
             style={styles.tileIcon}

@@ -1,5 +1,5 @@
 import type { Dayjs } from 'dayjs';
-import type { ImageSourcePropType } from 'react-native';
+import type { PlainImageSource } from 'App/platform/PlainImage';
 import { playerAge } from 'App/lib/age';
 import { checkDocPath, getDocType } from 'App/lib/documents';
 import { getDocumentsTypeByExt, type DocumentKind } from 'App/lib/text';
@@ -57,9 +57,9 @@ export type DocumentTile = {
   /** Where a tap goes; none for a document without a path, whose tile ignores taps. */
   address?: string;
   /** The icon of a video or document; none for slides, whose tile shows only the name. */
-  icon?: ImageSourcePropType;
+  icon?: PlainImageSource;
   /** The photo of a photo tile, or the placeholder picture when it has no path. */
-  photo?: ImageSourcePropType;
+  photo?: PlainImageSource;
 };
 
 /** The tiles of "Documents & Media": the first three documents in list order. */

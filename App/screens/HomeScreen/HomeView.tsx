@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
+import PlainImage from 'App/platform/PlainImage';
 import PlainView from 'App/platform/PlainView';
 import { AppImages } from 'App/theme';
 import type { Navigation } from 'App/navigation/types';
@@ -62,7 +63,7 @@ const Photos = memo(PhotosSection);
 const President = memo(PresidentMessageSection);
 const Banner = memo(function Banner() {
   return (
-    <Image
+    <PlainImage
       source={AppImages.homePageBanner}
       style={homeStyles.banner}
       resizeMode="cover"

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import PlainText from 'App/platform/PlainText';
+import PlainImage from 'App/platform/PlainImage';
 import PlainView from 'App/platform/PlainView';
 import { formatDate } from 'App/lib/dates';
 import DisplayHTML from 'App/platform/DisplayHTML';
@@ -21,7 +22,7 @@ export function NewsDetailsScreen({ navigation }: ScreenProps): React.JSX.Elemen
       <PlainView style={styles.article}>
         <PlainView style={styles.articleCard}>
           {picture ? (
-            <Image
+            <PlainImage
               source={{ uri: picture }}
               style={styles.articlePicture}
               resizeMode="cover"

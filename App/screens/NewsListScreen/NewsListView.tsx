@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, ScrollView, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, Text, TouchableOpacity } from 'react-native';
 import PlainText from 'App/platform/PlainText';
+import PlainImage from 'App/platform/PlainImage';
 import PlainView from 'App/platform/PlainView';
 import type { Dispatch, UnknownAction } from 'redux';
 import { formatDate } from 'App/lib/dates';
@@ -39,7 +40,7 @@ function NewsCard({
       style={[styles.card, wide ? styles.wideCard : styles.halfCard]}
       testID={`news-card-${index}`}
     >
-      <Image
+      <PlainImage
         source={picture ? { uri: picture } : AppImages.kirvaLogo}
         style={[styles.picture, wide ? styles.widePicture : styles.halfPicture]}
         resizeMode={picture ? 'cover' : 'contain'}

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image } from 'react-native';
+
+import PlainImage from 'App/platform/PlainImage';
 import PlainView from 'App/platform/PlainView';
 import type { ViewerPhoto } from 'App/components/photoFields';
 import type { ScreenProps } from 'App/navigation/types';
@@ -21,7 +22,9 @@ export function PhotoGalleryScreen({ navigation }: ScreenProps): React.JSX.Eleme
         items={photos}
         pathOf={pathOf}
         renderTile={(path) =>
-          path ? <Image source={{ uri: path }} style={styles.tileImage} resizeMode="cover" /> : null
+          path ? (
+            <PlainImage source={{ uri: path }} style={styles.tileImage} resizeMode="cover" />
+          ) : null
         }
       />
     </PlainView>

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 import PlainText from 'App/platform/PlainText';
+import PlainImage from 'App/platform/PlainImage';
 import PlainView from 'App/platform/PlainView';
 import { photosStyles as styles } from './photosStyles';
 
@@ -35,7 +36,7 @@ export function MediaCard({
   return (
     <TouchableOpacity style={styles.card} onPress={onPress} testID={testID}>
       {uri ? (
-        <Image source={{ uri }} style={styles.cardImage} resizeMode="cover" />
+        <PlainImage source={{ uri }} style={styles.cardImage} resizeMode="cover" />
       ) : (
         <PlainView style={styles.cardImage} />
       )}

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Modal, TouchableOpacity } from 'react-native';
+import { Modal, TouchableOpacity } from 'react-native';
 import PlainText from 'App/platform/PlainText';
+import PlainImage from 'App/platform/PlainImage';
 import PlainView from 'App/platform/PlainView';
 import useBackPress from 'App/components/useBackPress';
 import Alert from 'App/platform/alert';
@@ -35,7 +36,7 @@ export default function TournamentPhotoModal({
       <PlainView style={styles.veil}>
         <PlainView style={styles.box} testID="tournament-photo-modal">
           {photoURL ? (
-            <Image
+            <PlainImage
               source={{ uri: photoURL }}
               style={styles.modalPhoto}
               testID={`tournament-photo-modal-image-${photoId ?? ''}`}

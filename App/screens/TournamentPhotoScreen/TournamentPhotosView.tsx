@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, ScrollView, TextInput, TouchableOpacity } from 'react-native';
+import { ScrollView, TextInput, TouchableOpacity } from 'react-native';
 import PlainText from 'App/platform/PlainText';
+import PlainImage from 'App/platform/PlainImage';
 import PlainView from 'App/platform/PlainView';
 import MaterialDropdown from 'App/components/MaterialDropdown';
 import TournamentPhotoModal from 'App/screens/TournamentPhotoScreen/TournamentPhotoModal';
@@ -50,7 +51,7 @@ export default function TournamentPhotosView({
                 testID={`tournament-photo-${key}-${position}`}
               >
                 {photo.imageUrl ? (
-                  <Image source={{ uri: photo.imageUrl }} style={styles.tileImage} />
+                  <PlainImage source={{ uri: photo.imageUrl }} style={styles.tileImage} />
                 ) : (
                   <PlainView style={styles.tileImage} />
                 )}

@@ -1,5 +1,6 @@
-import { Image, Text, TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 import PlainText from 'App/platform/PlainText';
+import PlainImage from 'App/platform/PlainImage';
 import PlainView from 'App/platform/PlainView';
 import TruncatedText from 'App/components/TruncatedText';
 import { formatDate, stripHtmlTags } from 'App/lib/Utilities';
@@ -37,7 +38,7 @@ function NewsCard({
       testID={`home-news-card-${index}`}
     >
       {picture ? (
-        <Image source={{ uri: picture }} style={homeStyles.newsPicture} resizeMode="cover" />
+        <PlainImage source={{ uri: picture }} style={homeStyles.newsPicture} resizeMode="cover" />
       ) : (
         <PlainView style={homeStyles.newsPicture} />
       )}

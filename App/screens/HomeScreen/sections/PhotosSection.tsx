@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import PlainText from 'App/platform/PlainText';
+import PlainImage from 'App/platform/PlainImage';
 import PlainView from 'App/platform/PlainView';
 import HomeLGradient from 'App/components/HomeLGradient';
 import type { PhotoSwiperModalProps } from 'App/components/PhotoSwiperModal';
@@ -64,7 +65,7 @@ export default function PhotosSection({
                 onPress={() => openUrl(image || undefined, index)}
               >
                 {image ? (
-                  <Image source={{ uri: image }} style={homeStyles.photoThumb} />
+                  <PlainImage source={{ uri: image }} style={homeStyles.photoThumb} />
                 ) : (
                   <PlainView style={homeStyles.photoThumb} />
                 )}

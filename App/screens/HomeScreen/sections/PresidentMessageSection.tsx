@@ -1,5 +1,5 @@
-import { Image } from 'react-native';
 import PlainText from 'App/platform/PlainText';
+import PlainImage from 'App/platform/PlainImage';
 import PlainView from 'App/platform/PlainView';
 import HomeLGradient from 'App/components/HomeLGradient';
 import { Images } from 'App/theme';
@@ -22,14 +22,14 @@ export default function PresidentMessageSection({ data }: PresidentMessageSectio
           <PlainText style={homeStyles.sectionTitle} testID="home-president-title">
             {name || "PRESIDENT'S MESSAGE"}
           </PlainText>
-          <Image source={Images.PresidentComma} style={homeStyles.presidentComma} />
+          <PlainImage source={Images.PresidentComma} style={homeStyles.presidentComma} />
         </PlainView>
         <PlainView style={homeStyles.presidentBody}>
           <PlainText style={homeStyles.presidentMessage} testID="home-president-message">
             {`"${textOf(record.message)}"`}
           </PlainText>
           {photo ? (
-            <Image
+            <PlainImage
               source={{ uri: photo }}
               style={homeStyles.presidentPhoto}
               testID="home-president-photo"
