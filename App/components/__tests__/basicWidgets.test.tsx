@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import BlinkingDot from 'App/components/BlinkingDot';
+import PhoneBlinkingDot from 'App/components/BlinkingDot.tsx';
 import HomeLGradient from 'App/components/HomeLGradient';
 import LGBtn from 'App/components/LGBtn';
 import LGradient from 'App/components/LGradient';
@@ -113,9 +114,9 @@ describe('Stars', () => {
 });
 
 describe('BlinkingDot', () => {
-  it('alternates red and transparent every 400 ms, red first, and stops its timer on unmount', () => {
+  it('on a phone, alternates red and transparent every 400 ms, red first, and stops its timer on unmount', () => {
     vi.useFakeTimers();
-    const { unmount } = render(<BlinkingDot />);
+    const { unmount } = render(<PhoneBlinkingDot />);
     const colour = () => getComputedStyle(screen.getByTestId('blinking-dot')).backgroundColor;
     const seen = [colour()];
     for (let i = 0; i < 3; i += 1) {
@@ -132,6 +133,28 @@ describe('BlinkingDot', () => {
     ]);
     expect(vi.getTimerCount()).toBe(1);
     unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('in the browser, blinks by an animation: red for 400 ms, then hidden for 400 ms, with no timer', () => {
+    vi.useFakeTimers();
+    render(<BlinkingDot />);
+    const style = getComputedStyle(screen.getByTestId('blinking-dot'));
+    expect(style.backgroundColor).toBe('rgb(255, 0, 0)');
+    expect([style.animationDuration, style.animationTimingFunction]).toEqual(['800ms', 'step-end']);
+    expect(style.animationIterationCount).toBe('infinite');
+    const keyframes = [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .find((rule) => (rule as CSSKeyframesRule).name === style.animationName) as
+      CSSKeyframesRule | undefined;
+    const steps = [...(keyframes?.cssRules ?? [])].map((rule) => {
+      const frame = rule as CSSKeyframeRule;
+      return [frame.keyText, frame.style.opacity];
+    });
+    expect(steps).toEqual([
+      ['0%', '1'],
+      ['50%', '0'],
+    ]);
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,0 +1,29 @@
+import { StyleSheet, type ViewStyle } from 'react-native';
+import PlainView from 'App/platform/PlainView';
+
+export const BLINK_MS = 400;
+
+/**
+ * The live mark: a small dot that blinks red every 400 ms, red first. In the browser the blink is
+ * an animation of the dot's opacity, which the browser runs off the page's thread: a timer would
+ * draw the page again every 400 ms for as long as a live card is on screen.
+ */
+export function BlinkingDot(): React.JSX.Element {
+  return <PlainView testID="blinking-dot" style={styles.dot} />;
+}
+
+const styles = StyleSheet.create({
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    marginHorizontal: 5,
+    backgroundColor: 'red',
+    animationKeyframes: [{ '0%': { opacity: 1 }, '50%': { opacity: 0 } }],
+    animationDuration: `${2 * BLINK_MS}ms`,
+    animationTimingFunction: 'step-end',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
+});
+
+export default BlinkingDot;
