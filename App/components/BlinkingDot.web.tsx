@@ -5,8 +5,8 @@ export const BLINK_MS = 400;
 
 /**
  * The live mark: a small dot that blinks red every 400 ms, red first. In the browser the blink is
- * an animation of the dot's opacity, which the browser runs off the page's thread: a timer would
- * draw the page again every 400 ms for as long as a live card is on screen.
+ * an animation of the dot's opacity, stepped by the browser without the app's script and without
+ * painting the page again; a timer would render and paint every 400 ms while a live card is shown.
  */
 export function BlinkingDot(): React.JSX.Element {
   return <PlainView testID="blinking-dot" style={styles.dot} />;
