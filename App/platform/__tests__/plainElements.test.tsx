@@ -1,7 +1,7 @@
 import React from 'react';
 import { render } from '@testing-library/react';
 import { Image, Text, View, type ImageProps, type TextProps, type ViewProps } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import PlainImage from 'App/platform/PlainImage';
 import PlainText from 'App/platform/PlainText';
 import PlainView from 'App/platform/PlainView';
@@ -140,5 +140,16 @@ describe('a plain image draws what the toolkit image draws', () => {
     const drawn = render(draw(PlainImage as React.ComponentType<ImageProps>)).container.innerHTML;
     expect(drawn).toBe(expected);
     expect(drawn).toMatch(/background-image/);
+  });
+});
+
+describe('a plain image', () => {
+  it('leaves its picture to the page: no second load in script, as the toolkit image makes', () => {
+    const loads = vi.spyOn(window, 'Image');
+    render(<PlainImage source={icon} testID="plain" />);
+    expect(loads).not.toHaveBeenCalled();
+    render(<Image source={icon} />);
+    expect(loads).toHaveBeenCalledTimes(1);
+    loads.mockRestore();
   });
 });
