@@ -2,11 +2,11 @@ import React, { useContext } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import PlainView from 'App/platform/PlainView';
 import { createElement, TextAncestorContext } from 'App/platform/toolkitElement';
+import { absoluteFill } from 'App/theme/absoluteFill';
 import type { PlainImageProps, PlainImageStyle } from './PlainImage';
 
 // The toolkit image's styles, under its names and with its values, so they compile to the very
 // rules its images use and a plain image draws as its image does once the picture is in.
-const absoluteFill = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 };
 const styles = StyleSheet.create({
   root: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
   inline: { display: 'inline-flex' },
