@@ -3,6 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import PlainText from 'App/platform/PlainText';
 import PlainView from 'App/platform/PlainView';
 import Connectivity from 'App/platform/connectivity';
+import type { LoadedModule } from 'App/platform/moduleLoading';
+import { retryingImport } from 'App/lib/codeLoading';
 import { canTellIdle, whenIdle } from 'App/platform/idle';
 import SplashScreen from 'App/platform/splash';
 import { onceSignal } from 'App/lib/onceSignal';
@@ -11,7 +13,7 @@ import type { ScreenComponent, ScreenProps } from 'App/navigation/types';
 import { Colors } from 'App/theme';
 
 /** A module as a dynamic import gives it: the component is its default export. */
-export type ScreenModule = { default: unknown };
+export type ScreenModule = LoadedModule;
 
 /** A component whose code is fetched the first time it is drawn (or asked for ahead). */
 export type LazyComponent<P extends object> = React.ComponentType<P> & {
@@ -44,13 +46,18 @@ export function lazyComponent<P extends object>(
 ): LazyComponent<P> {
   let loaded: React.ComponentType<P> | undefined;
   let pending: Promise<React.ComponentType<P>> | undefined;
+  const fetchCode = retryingImport(name, load);
+  // Places showing a failure, told when the code arrives by another way (fetched ahead).
+  const failedPlaces = new Set<(component: React.ComponentType<P>) => void>();
 
   const preload = (): Promise<React.ComponentType<P>> => {
     if (loaded) return Promise.resolve(loaded);
-    pending ??= load().then(
+    pending ??= fetchCode().then(
       (module) => {
-        loaded = module.default as React.ComponentType<P>;
-        return loaded;
+        const component = module.default as React.ComponentType<P>;
+        loaded = component;
+        [...failedPlaces].forEach((show) => show(component));
+        return component;
       },
       (error: unknown) => {
         // Forget the failure so that the next try fetches again.
@@ -105,7 +112,12 @@ export function lazyComponent<P extends object>(
         if (connected) retry();
       };
       Connectivity.addEventListener('connectionChange', onChange);
-      return () => Connectivity.removeEventListener('connectionChange', onChange);
+      const show = (component: React.ComponentType<P>) => setLoaded(() => component);
+      failedPlaces.add(show);
+      return () => {
+        Connectivity.removeEventListener('connectionChange', onChange);
+        failedPlaces.delete(show);
+      };
     }, [failed, retry]);
 
     if (Loaded) return <Loaded {...props} />;

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { firstContentDrawn, lazyComponent } from 'App/navigation/lazyScreen';
+import ModuleLoading from 'App/platform/moduleLoading';
 import SplashScreen from 'App/platform/splash';
 
 function Part({ label }: { label: string }): React.JSX.Element {
@@ -57,6 +58,70 @@ describe('lazyComponent', () => {
       expect(loader.calls()).toBe(2);
     },
   );
+});
+
+describe('lazyComponent after a failure', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  /** Sends "online" until the part is drawn, however late a busy page listens for it. */
+  async function backOnline() {
+    await waitFor(
+      () => {
+        act(() => void window.dispatchEvent(new Event('online')));
+        expect(screen.getByTestId('part').textContent).toBe('hello');
+      },
+      { timeout: 5000 },
+    );
+  }
+
+  it('asks for nothing while the browser is offline, says so, and loads once it is online', async () => {
+    const onLine = vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+    const loader = flakyLoader(0);
+    const Lazy = lazyComponent<{ label: string }>('Part', loader.load);
+    render(<Lazy label="hello" />);
+    await screen.findByTestId('lazy-offline-Part', undefined, { timeout: 5000 });
+    expect(loader.calls()).toBe(0);
+
+    onLine.mockReturnValue(true);
+    await backOnline();
+    expect(loader.calls()).toBe(1);
+  });
+
+  it('a place that says its code failed draws it as soon as the code comes by another way', async () => {
+    const loader = flakyLoader(1);
+    const Lazy = lazyComponent<{ label: string }>('Part', loader.load);
+    render(<Lazy label="hello" />);
+    await screen.findByTestId('lazy-offline-Part', undefined, { timeout: 5000 });
+
+    await act(async () => void (await Lazy.preload()));
+    expect(screen.getByTestId('part').textContent).toBe('hello');
+    expect(screen.queryByTestId('lazy-offline-Part')).toBeNull();
+    expect(loader.calls()).toBe(2);
+  });
+
+  it('loads the script a failed fetch named under an address of its own, not the remembered one', async () => {
+    const failure = new TypeError(
+      `Failed to fetch dynamically imported module: ${window.location.origin}/assets/Part-1.js`,
+    );
+    let calls = 0;
+    const load = () => {
+      calls += 1;
+      return Promise.reject(failure);
+    };
+    const loadAgain = vi
+      .spyOn(ModuleLoading, 'loadAgain')
+      .mockImplementation(() => Promise.resolve({ default: Part }));
+    const Lazy = lazyComponent<{ label: string }>('Part', load);
+    render(<Lazy label="hello" />);
+    await screen.findByTestId('lazy-offline-Part', undefined, { timeout: 5000 });
+    expect(loadAgain).not.toHaveBeenCalled();
+
+    await backOnline();
+    expect(calls).toBe(1);
+    expect(loadAgain).toHaveBeenCalledWith(failure, 1);
+  });
 });
 
 describe('whenIdleAfterFirstScreen', () => {
