@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { retryingImport } from 'App/lib/codeLoading';
 
 type GlyphMap = Readonly<Record<string, number>>;
 
@@ -14,11 +15,12 @@ export type LazyGlyphMap = {
 };
 
 export function lazyGlyphMap(importer: () => Promise<{ default: GlyphMap }>): LazyGlyphMap {
+  const fetchMap = retryingImport('glyph map', importer);
   let map: GlyphMap | undefined;
   let pending: Promise<GlyphMap> | undefined;
   const listeners = new Set<() => void>();
   const load = (): Promise<GlyphMap> => {
-    pending ??= importer().then(
+    pending ??= fetchMap().then(
       (module) => {
         map = module.default;
         listeners.forEach((listener) => listener());

@@ -1,10 +1,12 @@
 import type { AttachPagerGestures } from 'App/platform/pagerGestures';
 import { whenIdleAfterFirstScreen } from 'App/navigation/lazyScreen';
+import { retryingImport } from 'App/lib/codeLoading';
 
 type PagerDrag = typeof import('App/platform/pagerDrag');
 
 /** The drag code, once it has arrived: a pager mounted after that takes it at once. */
 let loaded: PagerDrag | undefined;
+const loadDrag = retryingImport<PagerDrag>('pagerDrag', () => import('App/platform/pagerDrag'));
 
 /**
  * The browser pages by touch on its own; the mouse drag and the nested lists' touches are handled
@@ -19,7 +21,7 @@ export const attachPagerGestures: AttachPagerGestures = (node, geometry) => {
   let detach: (() => void) | undefined;
   let detached = false;
   const stopWaiting = whenIdleAfterFirstScreen(() => {
-    import('App/platform/pagerDrag').then(
+    loadDrag().then(
       (module) => {
         loaded = module;
         if (!detached) detach = module.attachPagerDrag(node, geometry);
