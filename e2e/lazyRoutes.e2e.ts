@@ -21,7 +21,16 @@ async function navigate(page: Page, routeName: string, params: Record<string, un
   );
 }
 
-type Opened = { context: BrowserContext; page: Page; errors: string[]; chunkAsks: () => number };
+type Opened = {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+  chunkAsks: () => number;
+  /** Resolves once no script the page asked for is still on its way, and none was asked lately. */
+  scriptsSettled: () => Promise<void>;
+};
+
+const SCRIPTS_QUIET_MS = 1000;
 
 /**
  * The app with one chunk's code (the live match screen's unless told) out of reach until
@@ -30,7 +39,7 @@ type Opened = { context: BrowserContext; page: Page; errors: string[]; chunkAsks
  */
 async function openWithChunkBlocked(
   reachable: () => boolean,
-  chunk = /\/assets\/LiveMatchDetails-[\w-]+\.js$/,
+  chunk = /\/assets\/LiveMatchDetails-[\w-]+\.js(\?.*)?$/,
 ): Promise<Opened> {
   const context = await stack.browser.newContext({
     viewport: { width: 360, height: 640 },
@@ -45,9 +54,24 @@ async function openWithChunkBlocked(
     if (reachable()) await route.continue();
     else await route.abort('internetdisconnected');
   });
+  const onTheirWay = new Set<unknown>();
+  let lastAsked = Date.now();
+  const isScript = (url: string) => new URL(url).pathname.endsWith('.js');
+  page.on('request', (request) => {
+    if (!isScript(request.url())) return;
+    onTheirWay.add(request);
+    lastAsked = Date.now();
+  });
+  page.on('requestfinished', (request) => onTheirWay.delete(request));
+  page.on('requestfailed', (request) => onTheirWay.delete(request));
+  const scriptsSettled = async () => {
+    while (onTheirWay.size > 0 || Date.now() - lastAsked < SCRIPTS_QUIET_MS) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  };
   await page.goto(stack.baseUrl + '/');
   await page.getByTestId('main-tabs').waitFor();
-  return { context, page, errors, chunkAsks: () => asks };
+  return { context, page, errors, chunkAsks: () => asks, scriptsSettled };
 }
 
 type Blocked = {
@@ -62,14 +86,14 @@ type Blocked = {
 const blockedPlaces: readonly Blocked[] = [
   {
     what: 'a pushed screen',
-    chunk: /\/assets\/LiveMatchDetails-[\w-]+\.js$/,
+    chunk: /\/assets\/LiveMatchDetails-[\w-]+\.js(\?.*)?$/,
     name: 'LiveMatchDetails',
     open: (page) => navigate(page, 'LiveMatchDetails', { seqId: 1, mTag: 'none' }),
     drawn: 'live-match-screen',
   },
   {
     what: 'the view of a home scene',
-    chunk: /\/assets\/PlayerListScreen-[\w-]+\.js$/,
+    chunk: /\/assets\/PlayerListScreen-[\w-]+\.js(\?.*)?$/,
     name: 'PlayerListScreen',
     open: (page) => page.getByTestId('home-tab-Players').click(),
     drawn: 'players-scene',
@@ -79,11 +103,16 @@ const blockedPlaces: readonly Blocked[] = [
 for (const place of blockedPlaces) {
   test(`${place.what} whose code cannot load says so, then draws once the connection is back`, async () => {
     let reachable = false;
-    const { context, page, errors, chunkAsks } = await openWithChunkBlocked(
+    const { context, page, errors, chunkAsks, scriptsSettled } = await openWithChunkBlocked(
       () => reachable,
       place.chunk,
     );
     try {
+      // The connection goes once the code the app fetches ahead has come (all of it but this
+      // place's own): a script cut off on its way stays refused, in some browsers, until the page
+      // is loaded again.
+      await scriptsSettled();
+      const askedOnline = chunkAsks();
       await context.setOffline(true);
       await place.open(page);
 
@@ -91,7 +120,8 @@ for (const place of blockedPlaces) {
       await offline.waitFor();
       assert.match((await offline.textContent()) ?? '', /could not be loaded/);
       assert.equal(await page.getByTestId(place.drawn).count(), 0);
-      assert.ok(chunkAsks() >= 1);
+      // Offline, the code is not even asked for: a failed fetch would be remembered likewise.
+      assert.equal(chunkAsks(), askedOnline);
 
       reachable = true;
       await context.setOffline(false);
