@@ -489,6 +489,16 @@ type Counters = {
 };
 
 async function counters(phone: PhonePage): Promise<Counters> {
+  // A screen just closed is let go by work the page runs after the next frame (the effects of
+  // the close): the counts are read once the page has run what it had queued and is idle.
+  await phone.page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => requestIdleCallback(() => resolve(), { timeout: 1000 })),
+        ),
+      ),
+  );
   // The protocol session keeps every line the page writes to the console (the app logs each
   // change of screen); a phone keeps none, so they are let go before the heap is read.
   await phone.cdp.send('Runtime.discardConsoleEntries');
