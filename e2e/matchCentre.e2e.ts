@@ -114,15 +114,18 @@ test('a live match follows the stand-in: score refreshes, commentary pages back 
   await page.getByTestId('scorecard-tab').first().waitFor();
   const before = await scoreText(page);
   // The Commentary tab, drawn once the browser is idle, asks for its first page as it mounts. A
-  // jump of the page's clock while that page is still out would run out its 10-second timeout.
-  await page.waitForFunction(
-    () =>
-      (
-        window as unknown as {
-          __kirvaStore: { getState: () => { commentary: { loading?: boolean } } };
-        }
-      ).__kirvaStore.getState().commentary.loading !== true,
-  );
+  // jump of the page's clock before that page is in would run out its 10-second timeout: the
+  // test waits for the page itself, since before the tab has asked, nothing is loading either.
+  await page.waitForFunction(() => {
+    const { commentary } = (
+      window as unknown as {
+        __kirvaStore: {
+          getState: () => { commentary: { loading?: boolean; overSummary: readonly unknown[] } };
+        };
+      }
+    ).__kirvaStore.getState();
+    return commentary.overSummary.length > 0 && commentary.loading !== true;
+  });
   // Two minutes of play on the stand-in; the screen sees them at its next 30-second refresh.
   await advanceStandIn(stack, 120_000);
   await page.clock.fastForward(30_000);
