@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import PlainText from 'App/platform/PlainText';
 import PlainView from 'App/platform/PlainView';
 import Connectivity from 'App/platform/connectivity';
-import type { LoadedModule } from 'App/platform/moduleLoading';
 import { retryingImport } from 'App/lib/codeLoading';
 import { canTellIdle, whenIdle } from 'App/platform/idle';
 import SplashScreen from 'App/platform/splash';
@@ -13,7 +12,7 @@ import type { ScreenComponent, ScreenProps } from 'App/navigation/types';
 import { Colors } from 'App/theme';
 
 /** A module as a dynamic import gives it: the component is its default export. */
-export type ScreenModule = LoadedModule;
+export type ScreenModule = { default: unknown };
 
 /** A component whose code is fetched the first time it is drawn (or asked for ahead). */
 export type LazyComponent<P extends object> = React.ComponentType<P> & {

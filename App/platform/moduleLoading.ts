@@ -1,6 +1,3 @@
-/** What a screen module loaded on first use is, as a dynamic import gives it. */
-export type LoadedModule = { default: unknown };
-
 /** How code loaded on first use is fetched again after a failure. */
 export type ModuleLoadingContract = {
   /** True when the device says it has no connection now, so a fetch of code would only fail. */
